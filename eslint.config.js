@@ -1,0 +1,47 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+// Native packages reach screens and effects only through src/platform/.
+const nativeOnlyThroughPlatform = [
+  'expo-secure-store',
+  '@react-native-async-storage/async-storage',
+  'expo-web-browser',
+  'expo-clipboard',
+  'expo-image-picker',
+  'expo-camera',
+  'expo-location',
+  'expo-sms',
+  'expo-store-review',
+  'expo-screen-orientation',
+  'react-native-onesignal',
+  '@sentry/react-native',
+  'expo-auth-session',
+  '@react-native-community/netinfo',
+  '@react-native-community/datetimepicker',
+  'react-native-webview',
+  'react-native-maps',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierRecommended,
+  {
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', 'assets/*'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: nativeOnlyThroughPlatform.map((name) => ({
+            name,
+            message: 'Import device services from src/platform/ instead.',
+          })),
+        },
+      ],
+    },
+  },
+]);
