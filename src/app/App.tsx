@@ -1,9 +1,50 @@
-import { Text, View } from 'react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { Component } from 'react';
+import { Provider } from 'react-redux';
 
-export default function App() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Start</Text>
-    </View>
-  );
+import { createAppStore, type AppStore } from '@/store/createAppStore';
+
+import { loadResources } from './resources';
+import RootContainer from './RootContainer';
+import WebSplash from './WebSplash';
+
+SplashScreen.preventAutoHideAsync().catch(() => {
+  // Already hidden (a fast reload): nothing to keep up.
+});
+
+interface State {
+  isReady: boolean;
+}
+
+export default class App extends Component<object, State> {
+  // One store for the life of the process, made before anything loads.
+  store: AppStore = createAppStore();
+
+  state: State = { isReady: false };
+
+  componentDidMount() {
+    this._loadResourcesAsync()
+      .catch(this._handleLoadingError)
+      .finally(this._handleFinishLoading);
+  }
+
+  _loadResourcesAsync = (): Promise<unknown> => loadResources();
+
+  _handleLoadingError = (error: unknown): void => {
+    console.warn(error);
+  };
+
+  _handleFinishLoading = (): void => {
+    this.setState({ isReady: true });
+    SplashScreen.hideAsync().catch(() => {});
+  };
+
+  render() {
+    if (!this.state.isReady) return <WebSplash />;
+    return (
+      <Provider store={this.store}>
+        <RootContainer />
+      </Provider>
+    );
+  }
 }

@@ -1,0 +1,27 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { StatusBar } from 'expo-status-bar';
+import { View, StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import AppNavigator from '@/navigation/AppNavigator';
+import { withConnectivity } from '@/notifications/connectivity/withConnectivity';
+import PushGate from '@/notifications/push/PushGate';
+
+import { toastConfig } from './toast/toastConfig';
+
+function RootContainer() {
+  return (
+    <ActionSheetProvider>
+      <View style={styles.root}>
+        <StatusBar style="light" />
+        <AppNavigator />
+        <PushGate />
+        <Toast position="bottom" config={toastConfig} />
+      </View>
+    </ActionSheetProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+export default withConnectivity(RootContainer);

@@ -1,0 +1,23 @@
+import Toast from 'react-native-toast-message';
+
+export interface ToastRequest {
+  text?: string;
+  duration?: number;
+}
+
+export const DEFAULT_TOAST_TEXT = 'Wystąpił problem';
+export const DEFAULT_TOAST_DURATION = 3000;
+
+/** Shows one toast at the bottom of the screen with an "OK" button, and returns at once. */
+export function show(request: ToastRequest = {}): void {
+  // Only an absent field takes the default: an empty text is shown as it is.
+  const text = request.text === undefined ? DEFAULT_TOAST_TEXT : request.text;
+  const duration = request.duration === undefined ? DEFAULT_TOAST_DURATION : request.duration;
+  Toast.show({
+    type: 'message',
+    text1: text,
+    position: 'bottom',
+    visibilityTime: duration,
+    autoHide: true,
+  });
+}

@@ -1,0 +1,51 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
+
+import { theme } from '@/app/theme';
+
+function MessageToast({ text1 }: { text1?: string }) {
+  return (
+    <View style={styles.toast} testID="toast" accessibilityRole="alert">
+      <Text style={styles.text}>{text1}</Text>
+      <Pressable onPress={() => Toast.hide()} hitSlop={8} accessibilityRole="button">
+        <Text style={styles.button}>OK</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export const toastConfig: ToastConfig = {
+  message: ({ text1 }) => <MessageToast text1={text1} />,
+};
+
+const styles = StyleSheet.create({
+  toast: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    paddingVertical: 14,
+    paddingHorizontal: 18,
+    borderRadius: 6,
+    backgroundColor: theme.colors.text,
+    maxWidth: 520,
+    alignSelf: 'stretch',
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  text: {
+    flex: 1,
+    color: '#ffffff',
+    fontFamily: theme.fonts.regular,
+    fontSize: 14,
+    lineHeight: 20,
+  },
+  button: {
+    marginLeft: 16,
+    color: theme.colors.textLight,
+    fontFamily: theme.fonts.medium,
+    fontSize: 14,
+  },
+});

@@ -1,0 +1,19 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, takeEvery } from 'redux-saga/effects';
+
+import { actionTypes as t } from '@/store/actionTypes';
+
+import { show, type ToastRequest } from './show';
+
+function* showToast(action: ToastRequest & { type: string }): SagaIterator {
+  try {
+    yield call(show, { text: action.text, duration: action.duration });
+  } catch {
+    // A toast that cannot be presented has nobody to report to.
+  }
+}
+
+/** Every toast request reaches the toast host, in order. */
+export function* toastEffects(): SagaIterator {
+  yield takeEvery(t.SHOW_TOAST, showToast);
+}

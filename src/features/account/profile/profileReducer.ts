@@ -1,0 +1,98 @@
+import type { UnknownAction } from 'redux';
+
+import type { ServerId, ServerRecord } from '../../../store/types';
+import { UserRole } from '../../../store/UserRole';
+
+/** The signed-in user: the `user` record of the profile answer, stored whole. */
+export interface User extends ServerRecord {
+  id?: ServerId;
+  role: UserRole;
+  name: string;
+  surname: string;
+  /** Address of the user's picture; empty when he has none. */
+  avatar: string;
+  email?: string;
+  phone?: string | number;
+  pesel?: string | number;
+  birthday?: string;
+  street?: string;
+  building?: string | number;
+  apartment?: string | number;
+  city?: string;
+  postcode?: string;
+  contact_street?: string;
+  contact_building?: string;
+  contact_apartment?: string;
+  contact_city?: string;
+  contact_postcode?: string;
+  nip?: string;
+  /** The marketing consent, 0 or 1 as a number or a numeric text. */
+  ack_marketing?: number | string;
+  url_invite?: string;
+}
+
+/** A club with one of its sections; ids are compared as decimal integers. */
+export interface ClubSection extends ServerRecord {
+  club_id?: ServerId;
+  club_name?: string;
+  club_image_url?: string;
+  section_id?: ServerId;
+  section_name?: string;
+}
+
+export interface EmailForm {
+  email: string;
+  email_new: string;
+  email_new_re: string;
+}
+
+export interface PasswordForm {
+  password: string;
+  password_new: string;
+  password_new_re: string;
+}
+
+/** The `profile` slice: the signed-in user, his club and section, and the profile forms. */
+export interface ProfileState {
+  /** The profile is being fetched or saved. */
+  loading: boolean;
+  /** A password change is running. */
+  loadingPass: boolean;
+  /** The signed-in user, replaced whole by every `RECEIVE_PROFILE`. */
+  user: User;
+  /** The user's club and section; an empty record until the first profile arrives. */
+  club: ClubSection;
+  /** Initial texts of the e-mail change fields. */
+  emailForm: EmailForm;
+  /** Texts of the password change fields. */
+  passwordForm: PasswordForm;
+  /** Message under the personal form and the e-mail change fields. */
+  message: string;
+  /** Message under the password change fields. */
+  messagePass: string;
+}
+
+export const profileInitialState: ProfileState = {
+  loading: false,
+  loadingPass: false,
+  user: { name: '', avatar: '', surname: '', role: UserRole.NORMAL },
+  club: {},
+  emailForm: { email: '', email_new: '', email_new_re: '' },
+  passwordForm: { password: '', password_new: '', password_new_re: '' },
+  message: '',
+  messagePass: '',
+};
+
+/**
+ * Reducer of the `profile` slice. Given no slice it returns `profileInitialState`; every action
+ * type it does not handle returns the slice itself. Its handling comes with the feature's own work.
+ */
+export function profileReducer(
+  state: ProfileState = profileInitialState,
+  action: UnknownAction,
+): ProfileState {
+  switch (action.type) {
+    default:
+      return state;
+  }
+}

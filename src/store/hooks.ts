@@ -1,0 +1,12 @@
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppDispatch } from './createAppStore';
+import type { RootState } from './rootReducer';
+
+export { appSelect } from './appSelect';
+
+/** `useSelector` typed with the root state. Return records through `shallowEqual` or memoisation. */
+export const useAppSelector = useSelector.withTypes<RootState>();
+
+/** `useDispatch` typed with the store's dispatch. */
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
