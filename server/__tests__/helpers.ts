@@ -1,0 +1,64 @@
+import type { FastifyInstance, FastifyPluginAsync, InjectOptions } from 'fastify';
+
+import { buildServer, type BuildOptions } from '../app';
+import { currentAuth, type TokenRecord } from '../lib/sessions';
+import { routeFamilies } from '../routes';
+import { BASE_PATH } from '../settings';
+
+export const DEMO = { email: 'demo@korvana.test', password: 'Tarnica2024!' };
+export const COACH = { email: 'trener@korvana.test', password: 'Trener2024!' };
+
+// A route that declares nothing about sessions, so it shows what every future route gets.
+export const probeRoutes: FastifyPluginAsync = async (app) => {
+  app.get('/probe/whoami', async (request) => ({ email: currentAuth(request).user.email }));
+};
+
+type TestContext = { after: (fn: () => Promise<unknown>) => void };
+
+export async function startServer(
+  t: TestContext,
+  options: Partial<BuildOptions> = {},
+): Promise<FastifyInstance> {
+  const app = await buildServer({
+    testHooks: false,
+    routes: [...routeFamilies, probeRoutes],
+    ...options,
+  });
+  t.after(() => app.close());
+  return app;
+}
+
+export function api(path: string): string {
+  return `${BASE_PATH}${path}`;
+}
+
+export function call(
+  app: FastifyInstance,
+  method: 'GET' | 'POST' | 'DELETE',
+  path: string,
+  options: { token?: string; body?: unknown } & Omit<InjectOptions, 'method' | 'url'> = {},
+) {
+  const { token, body, headers, ...rest } = options;
+  return app.inject({
+    method,
+    url: path.startsWith('/__test__') ? path : api(path),
+    headers: { ...(token === undefined ? {} : { authorization: token }), ...headers },
+    ...(body === undefined ? {} : { payload: body as InjectOptions['payload'] }),
+    ...rest,
+  });
+}
+
+export async function signIn(
+  app: FastifyInstance,
+  who: { email: string; password: string } = DEMO,
+): Promise<TokenRecord> {
+  const response = await call(app, 'POST', '/auth/sign-in', {
+    body: { email: who.email, password: who.password, soft: 'a', id: 5356 },
+  });
+  if (response.statusCode !== 200) throw new Error(`sign-in failed: ${response.body}`);
+  return response.json().token as TokenRecord;
+}
+
+export function whoami(app: FastifyInstance, token?: string) {
+  return call(app, 'GET', '/probe/whoami', { token });
+}

@@ -1,0 +1,121 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, {
+  type FastifyInstance,
+  type FastifyPluginAsync,
+  type FastifyServerOptions,
+} from 'fastify';
+
+import './types';
+import { FaultInjector, testHooks } from './hooks';
+import { errorHandler, MESSAGES } from './lib/errors';
+import { authenticate } from './lib/sessions';
+import { routeFamilies } from './routes';
+import {
+  BASE_PATH,
+  DEFAULT_ACCESS_TOKEN_TTL_SECONDS,
+  JSON_BODY_LIMIT,
+  MEDIA_PREFIX,
+  MULTIPART_FILE_LIMIT,
+  TEST_HOOKS_PREFIX,
+} from './settings';
+import { createState, type State } from './state';
+
+export interface BuildOptions {
+  testHooks: boolean;
+  // The web build (dist/) served at "/", with index.html for unknown app paths.
+  webRoot?: string;
+  state?: State;
+  // The API route families; all of them unless a test adds its own.
+  routes?: FastifyPluginAsync[];
+  accessTokenTtlSeconds?: number;
+  logger?: FastifyServerOptions['logger'];
+}
+
+const MEDIA_ROOT = path.join(__dirname, 'media');
+
+// Paths that never fall back to the web app's index.html.
+function isServerPath(pathname: string): boolean {
+  return (
+    pathname.startsWith('/mobile/') ||
+    pathname.startsWith(`${TEST_HOOKS_PREFIX}/`) ||
+    pathname === TEST_HOOKS_PREFIX ||
+    pathname.startsWith(MEDIA_PREFIX)
+  );
+}
+
+export async function buildServer(options: BuildOptions): Promise<FastifyInstance> {
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: JSON_BODY_LIMIT });
+
+  app.decorate('state', options.state ?? createState());
+  app.decorate('settings', {
+    accessTokenTtlSeconds: options.accessTokenTtlSeconds ?? DEFAULT_ACCESS_TOKEN_TTL_SECONDS,
+    testHooks: options.testHooks,
+  });
+  app.decorateRequest('auth', null);
+  app.setErrorHandler(errorHandler);
+
+  // POSTs without a body may still say application/json; they read as no fields.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (body === '') done(null, undefined);
+    else parseJson(request, body as string, done);
+  });
+
+  // Awaited so that CORS headers are set before the fault hook can answer a request.
+  await app.register(cors, { origin: true, methods: ['GET', 'HEAD', 'POST', 'DELETE'] });
+  await app.register(multipart, {
+    limits: { fileSize: MULTIPART_FILE_LIMIT, files: 20, fields: 100, fieldSize: JSON_BODY_LIMIT },
+  });
+
+  if (options.testHooks) {
+    const faults = new FaultInjector();
+    app.addHook('onRequest', faults.onRequest);
+    await app.register(
+      async (hooks) => {
+        for (const hook of testHooks) await hooks.register(hook, { faults });
+      },
+      { prefix: TEST_HOOKS_PREFIX },
+    );
+  }
+
+  await app.register(
+    async (api) => {
+      api.addHook('onRequest', async (request) => {
+        if (request.routeOptions.config.public) return;
+        request.auth = authenticate(api.state, request);
+      });
+      for (const family of options.routes ?? routeFamilies) await api.register(family);
+    },
+    { prefix: BASE_PATH },
+  );
+
+  await app.register(fastifyStatic, {
+    root: MEDIA_ROOT,
+    prefix: MEDIA_PREFIX,
+    decorateReply: false,
+  });
+
+  const webRoot = options.webRoot;
+  const hasWebApp = webRoot !== undefined && existsSync(path.join(webRoot, 'index.html'));
+  if (hasWebApp) {
+    await app.register(fastifyStatic, { root: webRoot, prefix: '/' });
+  }
+
+  app.setNotFoundHandler((request, reply) => {
+    const pathname = request.url.split('?')[0];
+    const isPageRequest = request.method === 'GET' || request.method === 'HEAD';
+    // App routes have no extension; a missing script or picture stays a 404.
+    if (hasWebApp && isPageRequest && !isServerPath(pathname) && !path.extname(pathname)) {
+      return reply.sendFile('index.html');
+    }
+    return reply.code(404).send({ message: MESSAGES.notFound });
+  });
+
+  return app;
+}
