@@ -1,0 +1,69 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+// Compiled-in settings. Each one comes from an EXPO_PUBLIC_ variable of the build environment;
+// Expo inlines those only when they are read literally as `process.env.EXPO_PUBLIC_NAME`, so
+// every read below spells its name out. Without a variable the build talks to the stand-in
+// server. Like every EXPO_PUBLIC_ value, these end up inside the app bundle.
+
+/** The port of the stand-in server (`server/`). */
+const STAND_IN_PORT = 8080;
+
+function withoutTrailingSlash(value: string | undefined): string {
+  return (value ?? '').trim().replace(/\/+$/, '');
+}
+
+function standInHost(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location) {
+    const { protocol, hostname, origin } = window.location;
+    // Under `expo start` Metro serves the page and the stand-in server listens beside it on
+    // the same machine; an exported build is served by the stand-in server itself.
+    return __DEV__ ? `${protocol}//${hostname}:${STAND_IN_PORT}` : origin;
+  }
+  // Under `expo start` on a phone or emulator, localhost is the device itself: Metro's host
+  // is the developer's machine as the device reaches it.
+  const devMachine = __DEV__ ? Constants.expoConfig?.hostUri?.split(':')[0] : undefined;
+  return `http://${devMachine || 'localhost'}:${STAND_IN_PORT}`;
+}
+
+const PRODUCTION_HOST = withoutTrailingSlash(process.env.EXPO_PUBLIC_API_URL) || standInHost();
+const DEVELOPMENT_HOST =
+  withoutTrailingSlash(process.env.EXPO_PUBLIC_API_DEV_URL) || PRODUCTION_HOST;
+
+/** The API host of a release channel: the development host for any channel named "dev…". */
+export function apiHostFor(channel: string): string {
+  return channel.includes('dev') ? DEVELOPMENT_HOST : PRODUCTION_HOST;
+}
+
+/** Scheme and host of the API server, without a trailing slash. */
+export const URL = apiHostFor('prod');
+
+/** The API version path segment. */
+export const API_VER = process.env.EXPO_PUBLIC_API_VERSION || 'v1';
+
+/** The language path segment of the API base path. */
+export const API_LANGUAGE = process.env.EXPO_PUBLIC_API_LANGUAGE || 'pl';
+
+/** The payment operator's web form, which takes the donation form by POST. */
+export const CASHBILL_FORM_URL =
+  withoutTrailingSlash(process.env.EXPO_PUBLIC_CASHBILL_FORM_URL) || `${URL}/cashbill/form`;
+
+/** The service identifier that the payment operator assigned to the programme. */
+export const CASHBILL_SERVICE_ID = process.env.EXPO_PUBLIC_CASHBILL_SERVICE_ID || 'korvana-test';
+
+/**
+ * The signing key shared with the payment operator. Never shown or logged. The default is the
+ * stand-in server's test key; a real key comes only from the build environment, never from
+ * the repository.
+ */
+export const CASHBILL_KEY = process.env.EXPO_PUBLIC_CASHBILL_KEY || 'test-signing-key';
+
+/** Where the payment operator sends the browser back after a payment. */
+export const CASHBILL_CALLBACK_URL =
+  process.env.EXPO_PUBLIC_CASHBILL_CALLBACK_URL || `${URL}/cashbill/potwierdz/mobile`;
+
+/** The crash-report project address; empty turns crash reports off. */
+export const SENTRY_DSN = process.env.EXPO_PUBLIC_SENTRY_DSN || '';
+
+/** The server's date-time format. */
+export const dateFormatSchema = 'YYYY.MM.DD HH:mm';
