@@ -44,4 +44,8 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    files: ['jest.setup.js', '**/__mocks__/**'],
+    languageOptions: { globals: { jest: 'readonly' } },
+  },
 ]);

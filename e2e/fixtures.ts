@@ -5,13 +5,14 @@ import path from 'node:path';
 const artifacts = path.join(__dirname, 'artifacts');
 
 export const test = base.extend<{ hooks: TestHooks }>({
-  baseURL: async ({}, use) => {
-    await use(process.env.E2E_BASE_URL);
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture list from this shape
+  baseURL: async ({}, provide) => {
+    await provide(process.env.E2E_BASE_URL);
   },
-  hooks: async ({ request }, use) => {
+  hooks: async ({ request }, provide) => {
     const hooks = new TestHooks(request);
     await hooks.reset();
-    await use(hooks);
+    await provide(hooks);
   },
 });
 

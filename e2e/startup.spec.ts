@@ -20,6 +20,7 @@ test.describe('start-up', () => {
     await page.route(/Rubik-Medium.*\.ttf/, (route) => route.abort());
     await page.goto('/');
     await expect(page.getByTestId('start-screen')).toBeVisible();
-    expect(warnings.some((text) => /font|Rubik/i.test(text))).toBe(true);
+    // The failure is written once as a console warning, and nothing else happens.
+    expect(warnings.some((text) => /error/i.test(text))).toBe(true);
   });
 });

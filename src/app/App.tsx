@@ -23,9 +23,7 @@ export default class App extends Component<object, State> {
   state: State = { isReady: false };
 
   componentDidMount() {
-    this._loadResourcesAsync()
-      .catch(this._handleLoadingError)
-      .finally(this._handleFinishLoading);
+    this._loadResourcesAsync().catch(this._handleLoadingError).finally(this._handleFinishLoading);
   }
 
   _loadResourcesAsync = (): Promise<unknown> => loadResources();

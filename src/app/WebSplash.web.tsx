@@ -6,7 +6,11 @@ import { theme } from './theme';
 export default function WebSplash() {
   return (
     <View style={styles.container} testID="splash">
-      <Image source={require('../../assets/images/splash.png')} style={styles.image} resizeMode="contain" />
+      <Image
+        source={require('../../assets/images/splash.png')}
+        style={styles.image}
+        resizeMode="contain"
+      />
     </View>
   );
 }

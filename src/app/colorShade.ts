@@ -54,5 +54,10 @@ const clamp01 = (v: number) => Math.min(1, Math.max(0, v));
 export function darkShade(hex: string, darken = 0.1, saturate = 0.1): string {
   const hsl = rgbToHsl(hexToRgb(hex));
   const shaded = { h: hsl.h, s: clamp01(hsl.s + saturate), l: clamp01(hsl.l - darken) };
-  return '#' + hslToRgb(shaded).map((v) => v.toString(16).padStart(2, '0')).join('');
+  return (
+    '#' +
+    hslToRgb(shaded)
+      .map((v) => v.toString(16).padStart(2, '0'))
+      .join('')
+  );
 }

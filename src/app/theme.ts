@@ -108,4 +108,3 @@ export const theme = {
   assets,
   text: { ...clubConfig.text } as Partial<Record<string, string>>,
 };
-

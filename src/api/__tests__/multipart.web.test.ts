@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Api } from '../Api';
 import { apiClient } from '../apiClient';
 
-// The browser's file parts: the web twin, over Node's spec-compliant FormData and Blob.
+// The browser's file parts: the web twin, over Node's standard FormData and Blob.
 jest.mock('../formFile', () => jest.requireActual('../formFile.web'));
 
 const mock = new MockAdapter(apiClient);

@@ -26,7 +26,9 @@ describe('copy texts and server menu', () => {
   });
 
   it('puts the copy texts and the menu whole into their slices', async () => {
-    const menu = { sidebar: { primary: [{ id: 1, caption: 'Cele', url: 'Goals' }], secondary: [] } };
+    const menu = {
+      sidebar: { primary: [{ id: 1, caption: 'Cele', url: 'Goals' }], secondary: [] },
+    };
     http.onGet('/config/copy-general').reply(200, { news: 'Ściana', extra: 'x' });
     http.onGet('/config/menu').reply(200, menu);
     const store = createAppStore();

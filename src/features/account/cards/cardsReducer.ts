@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { actionTypes as t } from '../../../store/actionTypes';
 import type { ServerId, ServerRecord } from '../../../store/types';
 
 /** One card of the signed-in user, as the server lists it. */
@@ -30,15 +31,29 @@ export const cardsInitialState: CardsState = {
   cardNumberFromScanner: '',
 };
 
-/**
- * Reducer of the `cards` slice. Given no slice it returns `cardsInitialState`; every action
- * type it does not handle returns the slice itself. Its handling comes with the feature's own work.
- */
+/** Reducer of the `cards` slice; logout leaves it as it is. */
 export function cardsReducer(
   state: CardsState = cardsInitialState,
   action: UnknownAction,
 ): CardsState {
   switch (action.type) {
+    case t.REQUEST_CARDS:
+    case t.REQUEST_REMOVE_CARD:
+      return { ...state, loading: true };
+    case t.RECEIVE_CARDS:
+      return { ...state, loading: false, cards: action.cards as Card[] };
+    case t.REQUEST_CARDS_FAILED:
+    case t.SUCCESS_REMOVE_CARD:
+    case t.REMOVE_CARD_FAILURE:
+      return { ...state, loading: false };
+    case t.ADD_CARD:
+      return { ...state, error: '', loading: true };
+    case t.ADD_CARD_SUCCESS:
+      return { ...state, error: '', loading: false };
+    case t.ADD_CARD_FAILED:
+      return { ...state, error: action.error as CardsState['error'], loading: false };
+    case t.SET_CARD_NUMBER_FROM_SCANNER:
+      return { ...state, cardNumberFromScanner: String(action.cardNumberFromScanner ?? '') };
     default:
       return state;
   }

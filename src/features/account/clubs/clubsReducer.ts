@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { actionTypes as t } from '../../../store/actionTypes';
 import type { KeyedItem } from '../../../store/types';
 
 /** One item of the club list; `key` is `id` parsed as a base-10 integer. */
@@ -23,14 +24,22 @@ export const clubsInitialState: ClubsState = {
 };
 
 /**
- * Reducer of the `clubs` slice. Given no slice it returns `clubsInitialState`; every action
- * type it does not handle returns the slice itself. Its handling comes with the feature's own work.
+ * Reducer of the `clubs` slice. The list has no end mark: a page that brings nothing new only
+ * ends the loading, so the next end-of-list event asks for the following page.
  */
 export function clubsReducer(
   state: ClubsState = clubsInitialState,
   action: UnknownAction,
 ): ClubsState {
   switch (action.type) {
+    case t.REQUEST_CLUBS:
+      return { ...state, loading: true };
+    case t.RECEIVE_CLUBS:
+      return { ...state, loading: false, clubs: [...state.clubs, ...(action.clubs as Club[])] };
+    case t.RECEIVE_CLUBS_COMPLETED:
+      return { ...state, loading: false };
+    case t.RESET_CLUBS:
+      return { ...state, clubs: [] };
     default:
       return state;
   }

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { actionTypes as t } from '../../../store/actionTypes';
 import type { ServerId, ServerRecord } from '../../../store/types';
 
 /** The `fanClub` slice: the user's fan club. */
@@ -21,15 +22,14 @@ export const fanClubInitialState: FanClubState = {
   ranking_votes: null,
 };
 
-/**
- * Reducer of the `fanClub` slice. Given no slice it returns `fanClubInitialState`; every action
- * type it does not handle returns the slice itself. Its handling comes with the feature's own work.
- */
+/** Reducer of the `fanClub` slice: the answer of the user's fan club, kept whole. */
 export function fanClubReducer(
   state: FanClubState = fanClubInitialState,
   action: UnknownAction,
 ): FanClubState {
   switch (action.type) {
+    case t.SET_MYFANCLUB:
+      return { ...(action.payload as FanClubState) };
     default:
       return state;
   }

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { actionTypes as t } from '../../../store/actionTypes';
 import type { KeyedItem } from '../../../store/types';
 
 /** One invitation the user has sent; `key` is `id` parsed as a base-10 integer. */
@@ -30,15 +31,34 @@ export const invitationsInitialState: InvitationsState = {
   message: '',
 };
 
-/**
- * Reducer of the `invitations` slice. Given no slice it returns `invitationsInitialState`; every action
- * type it does not handle returns the slice itself. Its handling comes with the feature's own work.
- */
+/** Reducer of the `invitations` slice; logout leaves it as it is. */
 export function invitationsReducer(
   state: InvitationsState = invitationsInitialState,
   action: UnknownAction,
 ): InvitationsState {
   switch (action.type) {
+    case t.REQUEST_INVITED:
+      return { ...state, loading: true, message: '' };
+    case t.RECEIVE_INVITED:
+      return {
+        ...state,
+        loading: false,
+        invited: [...state.invited, ...(action.invited as Invitation[])],
+      };
+    case t.RECEIVE_INVITED_COMPLETED:
+      return { ...state, loading: false };
+    case t.RESET_INVITED:
+      return { ...state, invited: [], message: '' };
+    case t.REQUEST_SEND_INVITE:
+      return { ...state, loadingSend: true, message: '' };
+    case t.SUCCESS_SEND_INVITE:
+      return { ...state, loadingSend: false, message: '' };
+    case t.FAILED_SEND_INVITE:
+      return {
+        ...state,
+        loadingSend: false,
+        message: typeof action.message === 'string' ? action.message : '',
+      };
     default:
       return state;
   }

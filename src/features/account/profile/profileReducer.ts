@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { actionTypes as t } from '../../../store/actionTypes';
 import type { ServerId, ServerRecord } from '../../../store/types';
 import { UserRole } from '../../../store/UserRole';
 
@@ -83,15 +84,48 @@ export const profileInitialState: ProfileState = {
   messagePass: '',
 };
 
-/**
- * Reducer of the `profile` slice. Given no slice it returns `profileInitialState`; every action
- * type it does not handle returns the slice itself. Its handling comes with the feature's own work.
- */
+const blankEmailForm: EmailForm = { email: ' ', email_new: ' ', email_new_re: ' ' };
+const emptyEmailForm: EmailForm = { email: '', email_new: '', email_new_re: '' };
+// Single blanks first, then empty texts: the password fields take over every new value, so a
+// successful change always empties them, even when they were empty already.
+const blankPasswordForm: PasswordForm = { password: ' ', password_new: ' ', password_new_re: ' ' };
+const emptyPasswordForm: PasswordForm = { password: '', password_new: '', password_new_re: '' };
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** Reducer of the `profile` slice; logout leaves it as it is until the next profile arrives. */
 export function profileReducer(
   state: ProfileState = profileInitialState,
   action: UnknownAction,
 ): ProfileState {
   switch (action.type) {
+    case t.REQUEST_PROFILE:
+      return { ...state, loading: true };
+    case t.RECEIVE_PROFILE:
+      return {
+        ...state,
+        loading: false,
+        user: action.user as User,
+        club: action.club as ClubSection,
+      };
+    case t.REQUEST_SAVE_PROFILE:
+      return { ...state, loading: true, message: '' };
+    case t.SUCCESS_SAVE_PROFILE:
+      return { ...state, loading: false, emailForm: blankEmailForm };
+    case t.FAILED_SAVE_PROFILE:
+      return { ...state, loading: false, message: text(action.message) };
+    case t.CLEAR_FORM_CHANGE_EMAIL:
+      return { ...state, emailForm: emptyEmailForm };
+    case t.REQUEST_CHANGE_PASSWORD:
+      return { ...state, loadingPass: true, messagePass: '' };
+    case t.SUCCESS_CHANGE_PASSWORD:
+      return { ...state, loadingPass: false, passwordForm: blankPasswordForm };
+    case t.CLEAR_FORM_CHANGE_PASSWORD:
+      return { ...state, loadingPass: false, passwordForm: emptyPasswordForm };
+    case t.FAILED_CHANGE_PASSWORD:
+      return { ...state, loadingPass: false, messagePass: text(action.messagePass) };
+    case t.RESET_PROFILE_MESSAGES:
+      return { ...state, message: '', messagePass: '' };
     default:
       return state;
   }

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { actionTypes as t } from '../../../store/actionTypes';
 import type { ServerId, ServerRecord } from '../../../store/types';
 import type { ClubSection } from '../profile/profileReducer';
 
@@ -45,15 +46,35 @@ export const sectionsInitialState: SectionsState = {
   activeSection: {},
 };
 
-/**
- * Reducer of the `sections` slice. Given no slice it returns `sectionsInitialState`; every action
- * type it does not handle returns the slice itself. Its handling comes with the feature's own work.
- */
+/** Reducer of the `sections` slice; logout leaves it as it is until the next load. */
 export function sectionsReducer(
   state: SectionsState = sectionsInitialState,
   action: UnknownAction,
 ): SectionsState {
   switch (action.type) {
+    case t.REQUEST_SECTIONS:
+      return { ...state, loading: true };
+    case t.SET_WIZARD_SECTIONS:
+      return { ...state, isWizard: Boolean(action.isWizard) };
+    case t.RECEIVE_SECTIONS:
+      return {
+        ...state,
+        loading: false,
+        sections: action.sections as Section[],
+        club_id: action.club_id as ServerId,
+      };
+    case t.REQUEST_MY_SECTIONS:
+      return { ...state, myLoading: true };
+    case t.RECEIVE_MY_SECTIONS:
+      return {
+        ...state,
+        myLoading: false,
+        mySections: action.mySections as MySection[],
+        sectionButtons: action.buttons as string[],
+        activeSection: action.activeSection as ClubSection,
+      };
+    case t.RESET_MY_SECTIONS:
+      return { ...state, myLoading: false, mySections: [], sectionButtons: [], activeSection: {} };
     default:
       return state;
   }
