@@ -53,6 +53,42 @@ export interface UserAccount extends UserProfile {
   sections: number[];
 }
 
+// A fan club of the programme; `city` is the caption under its name.
+export interface FanClub {
+  id: number;
+  name: string;
+  image_url: string;
+  city: string;
+  ranking_position: number;
+  ranking_votes: number;
+  ranking_move: number;
+}
+
+// A registered card. Only a masked name is kept: the full number never stays on the server.
+export interface CardRecord {
+  id: number;
+  user_id: number;
+  card_type: number;
+  name: string;
+  icon: string;
+  // Last digits and scheme, enough to refuse the same card twice.
+  fingerprint: string;
+}
+
+export interface InvitationRecord {
+  id: number;
+  user_id: number;
+  email: string;
+  date: string;
+  state_code: number;
+  can_resend_invite: number;
+}
+
+export interface StoredFile {
+  contentType: string;
+  data: Buffer;
+}
+
 export interface SidebarItem {
   id: number | string;
   caption: string;
@@ -63,6 +99,22 @@ export interface SidebarItem {
 
 export interface ServerMenu {
   sidebar: { primary: SidebarItem[]; secondary: SidebarItem[] };
+}
+
+// A notification of the list; `user_id` null addresses every user.
+export interface NotificationRecord {
+  id: number;
+  type: string;
+  message: string;
+  image_url: string;
+  user_id: number | null;
+  created_at: string;
+}
+
+export interface SidebarAd {
+  url: string;
+  title: string;
+  photo: string;
 }
 
 export interface Session {
@@ -77,6 +129,20 @@ export interface State {
   users: UserAccount[];
   copyTexts: Record<string, string>;
   menu: ServerMenu;
+  fanClubs: FanClub[];
+  cards: CardRecord[];
+  invitations: InvitationRecord[];
+  // User id to the fan club he chose, and a coach's id to his active section.
+  userFanClubs: Record<string, number>;
+  activeSections: Record<string, number>;
+  // Uploaded pictures by file name, served back under the API.
+  uploads: Map<string, StoredFile>;
+  notifications: NotificationRecord[];
+  // User id to the ids of the notifications he has read.
+  readNotifications: Record<string, number[]>;
+  // User id to the push user id his device registered last.
+  pushDevices: Record<string, string>;
+  sidebarAd: SidebarAd;
   // Keyed by access token; expired ones stay until their refresh token is revoked.
   sessions: Map<string, Session>;
   // Refresh token to the user it signs in; refreshing does not rotate it.
@@ -85,7 +151,7 @@ export interface State {
 
 type SeedUser = Omit<UserAccount, 'passwordHash'> & { password: string };
 
-type Seed = Omit<State, 'sessions' | 'refreshTokens'>;
+type Seed = Omit<State, 'sessions' | 'refreshTokens' | 'uploads'>;
 
 const FIXTURES_DIR = path.join(__dirname, 'fixtures');
 
@@ -107,6 +173,15 @@ function loadSeed(): Seed {
       users,
       copyTexts: readFixture<Record<string, string>>('copy-texts.json'),
       menu: readFixture<ServerMenu>('menu.json'),
+      notifications: readFixture<NotificationRecord[]>('notifications.json'),
+      readNotifications: {},
+      pushDevices: {},
+      sidebarAd: readFixture<SidebarAd>('sidebar-ad.json'),
+      fanClubs: readFixture<FanClub[]>('fanclubs.json'),
+      cards: readFixture<CardRecord[]>('cards.json'),
+      invitations: readFixture<InvitationRecord[]>('invitations.json'),
+      userFanClubs: {},
+      activeSections: {},
     };
   }
   return seed;
@@ -117,6 +192,7 @@ export function createState(): State {
     ...structuredClone(loadSeed()),
     sessions: new Map(),
     refreshTokens: new Map(),
+    uploads: new Map(),
   };
 }
 

@@ -1,5 +1,6 @@
 import type { TestHook } from './context';
 import { faultHook } from './faults';
+import { notificationHook } from './notifications';
 import { stateHook } from './state';
 
 export type { TestHook, TestHookContext } from './context';
@@ -7,4 +8,4 @@ export { FaultInjector } from './faults';
 
 // Mounted under /__test__/ only when the server starts with test hooks. A new hook family is
 // one more plugin in this list.
-export const testHooks: TestHook[] = [stateHook, faultHook];
+export const testHooks: TestHook[] = [stateHook, faultHook, notificationHook];

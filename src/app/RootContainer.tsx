@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import AppNavigator from '@/navigation/AppNavigator';
 import { withConnectivity } from '@/notifications/connectivity/withConnectivity';
 import PushGate from '@/notifications/push/PushGate';
+import { ConfirmHost } from '@/platform/confirm';
 
 import { toastConfig } from './toast/toastConfig';
 
@@ -16,6 +17,7 @@ function RootContainer() {
         <StatusBar style="light" />
         <AppNavigator />
         <PushGate />
+        <ConfirmHost />
         <Toast position="bottom" config={toastConfig} />
       </View>
     </ActionSheetProvider>

@@ -2,12 +2,18 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import StartScreen from '@/features/account/auth/StartScreen';
 
+import { NewUserStack } from './placeholders/placeholderNavigators';
+import SideMenuDrawer from './SideMenuDrawer';
+
 const Stack = createStackNavigator();
 
+/** The root stack: the start screen's token check, the new-user stack and the signed-in app. */
 export default function MainStack() {
   return (
-    <Stack.Navigator initialRouteName="Start" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator id="MainStack" initialRouteName="Start" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Start" component={StartScreen} />
+      <Stack.Screen name="Intro" component={NewUserStack} />
+      <Stack.Screen name="Main" component={SideMenuDrawer} />
     </Stack.Navigator>
   );
 }

@@ -27,12 +27,10 @@ export const navInitialState: NavState = {
 };
 
 /**
- * Reducer of the `nav` slice. Given no slice it returns `navInitialState`; every action
- * type it does not handle returns the slice itself. Its handling comes with the feature's own work.
+ * Reducer of the `nav` slice. Navigation never passes through the store here (the container
+ * holds the navigation state and `NavigatorService` acts on it), so no action changes the
+ * slice: screens that read `currentName` and `prevName` always get the empty text.
  */
-export function navReducer(state: NavState = navInitialState, action: UnknownAction): NavState {
-  switch (action.type) {
-    default:
-      return state;
-  }
+export function navReducer(state: NavState = navInitialState, _action: UnknownAction): NavState {
+  return state;
 }

@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
 
+import { actionTypes as t } from '@/store/actionTypes';
+
 import type { ServerId, ServerRecord } from '../../store/types';
 
 /** One item of the notification list answer. */
@@ -27,15 +29,26 @@ export const notificationInitialState: NotificationState = {
   list: [],
 };
 
-/**
- * Reducer of the `notification` slice. Given no slice it returns `notificationInitialState`; every action
- * type it does not handle returns the slice itself. Its handling comes with the feature's own work.
- */
+/** The list, the unread count and the busy flag; logout leaves them as they are. */
 export function notificationReducer(
   state: NotificationState = notificationInitialState,
   action: UnknownAction,
 ): NotificationState {
   switch (action.type) {
+    case t.REQUEST_NOTIFICATION:
+      // A new empty list, so that a screen showing the list sees the request start.
+      return { ...state, list: [], loading: true };
+    case t.REQUEST_NOTIFICATION_FAILED:
+      return { ...state, loading: false };
+    case t.RECEIVE_NOTIFICATION:
+      return {
+        ...state,
+        list: action.items as NotificationEntry[],
+        count: action.count as number,
+        loading: false,
+      };
+    case t.NOTIFICATION_MARK_READ_SUCCESS:
+      return { ...state, count: 0 };
     default:
       return state;
   }

@@ -1,10 +1,57 @@
+import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
+import { call, delay, put, takeLatest } from 'redux-saga/effects';
+
+import { Api } from '@/api/Api';
+import { push } from '@/platform/push';
+import { actionTypes as t } from '@/store/actionTypes';
+import { isUnauthorized } from '@/store/effectHelpers';
+
+export const MINUTE_MS = 60_000;
+export const FETCH_FAILED_TOAST = 'Nie można pobrać powiadomień.';
 
 /**
- * Watcher #19 of the effects root, started once when the store is created.
- * The feature's registrations (newest wins unless named otherwise): `FETCH_NOTIFICATION`,
- * `NOTIFICATION_MARK_READ`.
+ * The endless poll: every pass asks for the list, then waits five minutes, or one minute after
+ * a failure. A new `FETCH_NOTIFICATION` replaces the loop wherever it stands. A 401 is not
+ * a reason to log out here: the poll goes on through logout.
  */
+export function* pollNotifications(): SagaIterator {
+  while (true) {
+    try {
+      yield put({ type: t.REQUEST_NOTIFICATION });
+      const response: AxiosResponse = yield call(Api.fetchNotification);
+      if (response.status === 200) {
+        yield put({
+          type: t.RECEIVE_NOTIFICATION,
+          count: response.data?.count,
+          items: response.data?.items,
+        });
+      }
+      for (let minute = 0; minute < 5; minute += 1) yield delay(MINUTE_MS);
+    } catch (error) {
+      yield put({ type: t.REQUEST_NOTIFICATION_FAILED });
+      if (!isUnauthorized(error)) yield put({ type: t.SHOW_TOAST, text: FETCH_FAILED_TOAST });
+      yield delay(MINUTE_MS);
+    }
+  }
+}
+
+/** Marks everything read; on success the bell drops to 0 and the tray empties. */
+export function* markNotificationsRead(): SagaIterator {
+  try {
+    const response: AxiosResponse = yield call(Api.NotificationMarkAsRead);
+    if (response.status === 200) {
+      yield put({ type: t.NOTIFICATION_MARK_READ_SUCCESS });
+      yield call([push, push.clearNotifications]);
+    }
+  } catch (error) {
+    yield put({ type: t.SHOW_TOAST });
+    if (isUnauthorized(error)) yield put({ type: t.LOGOUT_USER });
+  }
+}
+
+/** Watcher of the notification centre: both registrations newest-wins. */
 export function* notificationsEffects(): SagaIterator {
-  // Its handlers come with the notification centre feature; it registers nothing yet.
+  yield takeLatest(t.FETCH_NOTIFICATION, pollNotifications);
+  yield takeLatest(t.NOTIFICATION_MARK_READ, markNotificationsRead);
 }

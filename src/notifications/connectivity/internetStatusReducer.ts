@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
 
+import { actionTypes as t } from '@/store/actionTypes';
+
 /** The `internetStatus` slice: whether the device is online. */
 export interface InternetStatusState {
   /** False after the watch reported no connection, true again after it reported one. */
@@ -10,15 +12,19 @@ export const internetStatusInitialState: InternetStatusState = {
   isOnline: true,
 };
 
-/**
- * Reducer of the `internetStatus` slice. Given no slice it returns `internetStatusInitialState`; every action
- * type it does not handle returns the slice itself. Its handling comes with the feature's own work.
- */
+export const internetIsOnline = () => ({ type: t.INTERNET_IS_ONLINE });
+export const internetIsOffline = () => ({ type: t.INTERNET_IS_OFFLINE });
+
+/** Follows the connectivity watch's reports; nothing else changes the slice. */
 export function internetStatusReducer(
   state: InternetStatusState = internetStatusInitialState,
   action: UnknownAction,
 ): InternetStatusState {
   switch (action.type) {
+    case t.INTERNET_IS_ONLINE:
+      return state.isOnline ? state : { isOnline: true };
+    case t.INTERNET_IS_OFFLINE:
+      return state.isOnline ? { isOnline: false } : state;
     default:
       return state;
   }

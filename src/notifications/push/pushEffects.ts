@@ -1,10 +1,64 @@
 import type { SagaIterator } from 'redux-saga';
+import { call, put, takeEvery } from 'redux-saga/effects';
 
-/**
- * Watcher #18 of the effects root, started once when the store is created.
- * The feature's registrations (newest wins unless named otherwise): `RECEIVE_PUSH`,
- * `PUSH_REGISTER`, `RECEIVE_SILENT_PUSH`, each every action.
- */
+import { Api } from '@/api/Api';
+import { NavigatorService } from '@/navigation/NavigatorService';
+import type { PushMessage } from '@/platform/push';
+import { actionTypes as t } from '@/store/actionTypes';
+import { isUnauthorized } from '@/store/effectHelpers';
+
+import { goToScreen } from '../centre/NotificationType';
+
+export const OPENED_FALLBACK_TOAST = 'Otrzymałeś powiadomienie push.';
+export const RECEIVED_TOAST = 'Otrzymałeś nowe powiadomienie.';
+export const REGISTER_FAILED_TOAST = 'Nie można zarejestrować urządzenia.';
+
+type PushAction<P> = { type: string } & P;
+
+/** A tapped message opens the route of its type, with its `id` when it carries one. */
+export function* openPushNotification({
+  message,
+}: PushAction<{ message: PushMessage }>): SagaIterator {
+  try {
+    // A message without payload or data fails here and ends in the fallback toast.
+    const data = message.payload!.additionalData!;
+    const route = goToScreen(data.type as string | undefined);
+    if (data.id) {
+      yield call(NavigatorService.replace, route, { id: data.id });
+    } else {
+      yield call(NavigatorService.replace, route);
+    }
+  } catch {
+    yield put({ type: t.SHOW_TOAST, text: OPENED_FALLBACK_TOAST });
+  }
+}
+
+/** A message that arrives restarts the notification poll at once and says so. */
+export function* receiveSilentPush(): SagaIterator {
+  try {
+    yield put({ type: t.FETCH_NOTIFICATION });
+    yield put({ type: t.SHOW_TOAST, text: RECEIVED_TOAST });
+  } catch {
+    yield put({ type: t.SHOW_TOAST, text: RECEIVED_TOAST });
+  }
+}
+
+/** Tells the server which push user this device is; no retry until the next ids event. */
+export function* registerPushDevice({ userId }: PushAction<{ userId?: string }>): SagaIterator {
+  try {
+    yield call(Api.pushRegister, { userId });
+  } catch (error) {
+    if (isUnauthorized(error)) {
+      yield put({ type: t.LOGOUT_USER });
+    } else {
+      yield put({ type: t.SHOW_TOAST, text: REGISTER_FAILED_TOAST });
+    }
+  }
+}
+
+/** Watcher of push messages: every action gets a task of its own. */
 export function* pushEffects(): SagaIterator {
-  // Its handlers come with push messages feature; it registers nothing yet.
+  yield takeEvery(t.RECEIVE_PUSH, openPushNotification);
+  yield takeEvery(t.PUSH_REGISTER, registerPushDevice);
+  yield takeEvery(t.RECEIVE_SILENT_PUSH, receiveSilentPush);
 }

@@ -1,0 +1,54 @@
+import { expect, snap, test } from './fixtures';
+import { openSignedIn, settledAt } from './session';
+
+test.describe('connectivity', () => {
+  test('tells about going offline and back, and keeps checked screens from opening offline', async ({
+    page,
+    context,
+    hooks,
+  }) => {
+    await openSignedIn(page, hooks);
+
+    await context.setOffline(true);
+    await expect(page.getByText('Brak dostępu do sieci')).toBeVisible();
+    await snap(page, 'connectivity-offline-toast');
+
+    // The club news stand inside the offline check: the no-connection page opens over them.
+    await page.getByTestId('header-menu').first().click();
+    await page.getByTestId('side-menu').getByText('Aktualności klubu').click();
+    const errorPage = page.getByTestId('error-page');
+    await expect(errorPage).toBeVisible();
+    await expect(errorPage.getByText('Brak połączenia internetowego.')).toBeVisible();
+    await settledAt(errorPage, { y: 0 });
+    await expect(page.getByTestId('side-menu')).not.toBeInViewport();
+    await snap(page, 'connectivity-error-page');
+
+    await context.setOffline(false);
+    await expect(page.getByText('Jesteś online')).toBeVisible();
+    await snap(page, 'connectivity-online-toast');
+
+    // "Try again" goes back to the screen that sent the user there, without a second check.
+    await errorPage.getByText('SPRÓBUJ PONOWNIE').click();
+    await expect(page.getByTestId('placeholder-NewsTeam')).toBeVisible();
+    await expect(errorPage).toHaveCount(0);
+  });
+
+  test('an offline start toasts and sends the dashboard to the no-connection page', async ({
+    page,
+    hooks,
+  }) => {
+    // The browser says it has no network from the first moment; the server still answers.
+    await page.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });
+    });
+    const record = await hooks.post('session', { email: 'demo@korvana.test' });
+    await page.addInitScript(
+      (value) => window.localStorage.setItem('token', value),
+      JSON.stringify(record),
+    );
+    await page.goto('/');
+    await expect(page.getByText('Brak dostępu do sieci')).toBeVisible();
+    await expect(page.getByTestId('error-page')).toBeVisible();
+    await snap(page, 'connectivity-offline-start');
+  });
+});

@@ -1,0 +1,42 @@
+import { expect, snap, test } from './fixtures';
+import { openSignedIn, settledAt } from './session';
+
+test.describe('navigation frame', () => {
+  test('opens the drawer and follows menu routes', async ({ page, hooks }) => {
+    await openSignedIn(page, hooks);
+    await expect(page.getByTestId('tab-Dashboard')).toBeVisible();
+    await snap(page, 'navigation-home-tabs');
+
+    await page.getByTestId('header-menu').first().click();
+    const menu = page.getByTestId('side-menu');
+    await expect(menu).toBeVisible();
+    await expect(menu.getByText('Zaproś znajomych')).toBeVisible();
+    await expect(menu.getByText('Aplikację wspiera:')).toBeVisible();
+    await settledAt(menu, { x: 0 });
+    await snap(page, 'navigation-side-menu');
+
+    // A primary route opens over the home tabs and closes the drawer.
+    await menu.getByText('Zaproś znajomych').click();
+    const invitations = page.getByTestId('placeholder-Invitations');
+    await expect(invitations).toBeVisible();
+    await settledAt(invitations, { y: 0 });
+    await expect(menu).not.toBeInViewport();
+    await snap(page, 'navigation-invitations');
+
+    // Back, then a secondary route into a nested navigator.
+    await invitations.getByTestId('header-back').click();
+    await expect(page.getByTestId('placeholder-DashboardTeam')).toBeVisible();
+    await page.getByTestId('header-menu').first().click();
+    await menu.getByText('Ustawienia').click();
+    await expect(page.getByTestId('placeholder-SettingsView')).toBeVisible();
+  });
+
+  test('switches the home tabs by tapping', async ({ page, hooks }) => {
+    await openSignedIn(page, hooks);
+    await page.getByTestId('tab-Goals').click();
+    await expect(page.getByTestId('placeholder-Goals')).toBeVisible();
+    await page.getByTestId('tab-Partners').click();
+    await expect(page.getByTestId('placeholder-EShops')).toBeVisible();
+    await snap(page, 'navigation-partners-tab');
+  });
+});

@@ -1,0 +1,47 @@
+import { HttpError } from '../lib/errors';
+import { FieldCheck, jsonBody, requiredText } from '../lib/validation';
+import { findUserByEmail, findUserById } from '../state';
+import type { TestHook } from './context';
+
+function now(): string {
+  const date = new Date();
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}.${pad(date.getMonth() + 1)}.${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
+}
+
+export const notificationHook: TestHook = async (app) => {
+  // A new notification, as the programme would send one: for one user (`email`) or everyone.
+  app.post('/notification', async (request) => {
+    const body = jsonBody(request);
+    const check = new FieldCheck();
+    const type = requiredText(body, 'type', check, 'Podaj typ powiadomienia.');
+    check.throwIfFailed();
+    let userId: number | null = null;
+    if (body.email !== undefined) {
+      const user = findUserByEmail(app.state, String(body.email));
+      if (!user) throw new HttpError(404, `Nie ma użytkownika ${String(body.email)}.`);
+      userId = user.id;
+    }
+    const id = Math.max(0, ...app.state.notifications.map((item) => item.id)) + 1;
+    const notification = {
+      id,
+      type,
+      message: typeof body.message === 'string' ? body.message : '',
+      image_url: typeof body.image_url === 'string' ? body.image_url : '',
+      user_id: userId,
+      created_at: now(),
+    };
+    app.state.notifications.push(notification);
+    return { notification };
+  });
+
+  // Which push user id each user's device registered, by e-mail.
+  app.get('/push-devices', async () => {
+    const devices: Record<string, string> = {};
+    for (const [userId, identifier] of Object.entries(app.state.pushDevices)) {
+      const user = findUserById(app.state, Number(userId));
+      if (user) devices[user.email] = identifier;
+    }
+    return { devices };
+  });
+};

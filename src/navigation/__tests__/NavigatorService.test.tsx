@@ -1,0 +1,117 @@
+import '../testSupport/nativeNavigationMocks';
+
+import { DrawerActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { actionTypes as t } from '@/store/actionTypes';
+import { createAppStore } from '@/store/createAppStore';
+
+import AppNavigator from '../AppNavigator';
+import { NavigatorService, getRouteName } from '../NavigatorService';
+
+jest.mock('@/features/account/auth/StartScreen', () => {
+  const { View } = jest.requireActual('react-native');
+  return function StartScreen() {
+    return <View testID="start-screen" />;
+  };
+});
+
+function renderApp() {
+  const store = createAppStore();
+  render(
+    <Provider store={store}>
+      <AppNavigator />
+    </Provider>,
+  );
+  return store;
+}
+
+const routeName = () =>
+  getRouteName(NavigatorService.getNavigatorObject()?.getRootState() as never);
+
+describe('NavigatorService on the mounted navigators', () => {
+  it('starts at Start', async () => {
+    renderApp();
+    expect(await screen.findByTestId('start-screen')).toBeTruthy();
+    expect(routeName()).toBe('Start');
+    expect(NavigatorService.getCurrentRoute()?.name).toBe('Start');
+  });
+
+  it('resets to Main and reaches nested routes by name', async () => {
+    renderApp();
+    await screen.findByTestId('start-screen');
+    act(() => NavigatorService.reset('Main'));
+    expect(await screen.findByTestId('placeholder-DashboardTeam')).toBeTruthy();
+
+    act(() => NavigatorService.navigate('Goals'));
+    expect(routeName()).toBe('Goals');
+
+    act(() => NavigatorService.replace('SingleGoals'));
+    expect(await screen.findByTestId('placeholder-SingleGoals')).toBeTruthy();
+
+    act(() => NavigatorService.navigate('Promotions'));
+    expect(routeName()).toBe('Promotions');
+    expect(await screen.findByTestId('placeholder-Promotions')).toBeTruthy();
+
+    // A second home tabs opens over the goal; going back returns to the goal.
+    act(() => NavigatorService.navigate('SingleGoals'));
+    act(() => NavigatorService.navigate('DashboardTeam'));
+    const menu = () => NavigatorService.findRoute('Main')?.state?.routes[0].state;
+    expect(menu()?.routes.map((route) => route.name)).toEqual(['Home', 'SingleGoals', 'Home']);
+    act(() => NavigatorService.goBack());
+    expect(routeName()).toBe('SingleGoals');
+  });
+
+  it('resets to Intro with follow and shows the step above the intro page', async () => {
+    renderApp();
+    await screen.findByTestId('start-screen');
+    act(() => NavigatorService.reset('Main'));
+    await screen.findByTestId('placeholder-DashboardTeam');
+    act(() =>
+      NavigatorService.reset('Intro', {
+        follow: { type: 'NAVIGATE', payload: { name: 'ThankYou', params: { wizard: true } } },
+      }),
+    );
+    expect(await screen.findByTestId('placeholder-ThankYou')).toBeTruthy();
+    const root = NavigatorService.getNavigatorObject()!.getRootState()!;
+    expect(root.routes.map((route) => route.name)).toEqual(['Intro']);
+    expect(root.routes[0].state?.routes.map((route) => route.name)).toEqual([
+      'IntroPage',
+      'ThankYou',
+    ]);
+  });
+
+  it('follows a side-menu route over the home tabs as they were, closing the drawer', async () => {
+    const store = renderApp();
+    act(() => {
+      store.dispatch({
+        type: t.RECEIVE_MENU,
+        data: {
+          sidebar: { primary: [{ id: 1, caption: 'Zaproś', url: 'Invitations' }], secondary: [] },
+        },
+      });
+    });
+    await screen.findByTestId('start-screen');
+    act(() => NavigatorService.reset('Main'));
+    await screen.findByTestId('placeholder-DashboardTeam');
+    const tabsKey = () =>
+      NavigatorService.findRoute('Main')?.state?.routes[0].state?.routes[0].state?.key;
+    const before = tabsKey();
+
+    act(() => NavigatorService.getNavigatorObject()!.dispatch(DrawerActions.openDrawer()));
+    fireEvent.press(screen.getByTestId('side-menu-item-1'));
+
+    expect(routeName()).toBe('Invitations');
+    expect(tabsKey()).toBe(before);
+    const drawer = NavigatorService.findRoute('Main')?.state;
+    expect(drawer?.history?.some((item) => item.type === 'drawer')).toBe(false);
+  });
+
+  it('does nothing before a container is registered', () => {
+    NavigatorService.setContainer(null);
+    expect(() => NavigatorService.navigate('Goals')).not.toThrow();
+    expect(NavigatorService.getCurrentRoute()).toBeNull();
+    expect(NavigatorService.findRoute('Start')).toBeUndefined();
+  });
+});

@@ -1,0 +1,62 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { Api } from '@/api/Api';
+import { theme } from '@/app/theme';
+import { show } from '@/app/toast/show';
+import { openInAppBrowser } from '@/platform/links';
+import { black, white } from '@/ui/kitColors';
+import { PlaceholderImage } from '@/ui/PlaceholderImage';
+
+export const AD_FAILED_TOAST = 'Wystąpił problem podczas pobierania informacji reklamowej.';
+
+export interface SidebarAdRecord {
+  url?: string;
+  title?: string;
+  photo?: string;
+}
+
+/** The server's advert in the side menu, asked for once per life of the menu. */
+export function SidebarAd() {
+  const [ad, setAd] = useState<SidebarAdRecord>({});
+
+  useEffect(() => {
+    let mounted = true;
+    Api.fetchSidebarAd()
+      .then((response) => {
+        // Whatever its success status, the body is the advert.
+        if (mounted) setAd((response.data ?? {}) as SidebarAdRecord);
+      })
+      .catch(() => show({ text: AD_FAILED_TOAST }));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  if (!ad.url) return null;
+  const url = ad.url;
+  return (
+    <TouchableOpacity
+      accessibilityRole="link"
+      onPress={() => openInAppBrowser(url)}
+      style={styles.box}
+      testID="sidebar-ad"
+    >
+      <Text style={styles.title}>{ad.title}</Text>
+      {ad.photo ? (
+        <PlaceholderImage source={ad.photo} style={styles.photo} testID="sidebar-ad-photo" />
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    padding: 8,
+    backgroundColor: white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: black,
+  },
+  title: { fontFamily: theme.fonts.medium, fontSize: 14, color: theme.colors.text },
+  photo: { width: 200, height: 100, marginTop: 8 },
+});
