@@ -28,7 +28,7 @@ test.describe('navigation frame', () => {
     await expect(page.getByTestId('placeholder-DashboardTeam')).toBeVisible();
     await page.getByTestId('header-menu').first().click();
     await menu.getByText('Ustawienia').click();
-    await expect(page.getByTestId('placeholder-SettingsView')).toBeVisible();
+    await expect(page.getByTestId('settings-view')).toBeVisible();
   });
 
   test('switches the home tabs by tapping', async ({ page, hooks }) => {

@@ -76,6 +76,7 @@ describe('reset hook', () => {
     const app = await startServer(t, { testHooks: true });
     const token = await signIn(app);
     app.state.copyTexts.news = 'Zmienione';
+    const seededUsers = app.state.users.length;
     app.state.users.pop();
     await addFault(app, { path: '/config/menu', status: 503 });
 
@@ -83,7 +84,7 @@ describe('reset hook', () => {
     assert.equal(response.statusCode, 200);
     assert.equal((await whoami(app, token.access_token)).statusCode, 401);
     assert.equal((await call(app, 'GET', '/config/copy-general')).json().news, 'Tablica');
-    assert.equal(app.state.users.length, 2);
+    assert.equal(app.state.users.length, seededUsers);
     assert.equal((await call(app, 'GET', '/config/menu')).statusCode, 200);
     await signIn(app);
   });

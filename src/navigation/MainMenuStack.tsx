@@ -1,19 +1,18 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import CardsNavigator from '@/features/account/cards/CardsNavigator';
+import FanClub from '@/features/account/fanClub/FanClub';
+import InvitationsScreen from '@/features/account/invitations/InvitationsScreen';
+import ProfileNavigator from '@/features/account/profile/ProfileNavigator';
+import SettingsStack from '@/features/account/settings/SettingsStack';
 import NotificationsRoute from '@/notifications/centre/NotificationsScreen';
 import { withInternetCheck } from '@/notifications/connectivity/withInternetCheck';
 import { ErrorPage } from '@/ui/Error';
 
 import HomeTabsNavigator from './HomeTabsNavigator';
 import PlaceholderScreen from './placeholders/PlaceholderScreen';
-import {
-  CardsNavigator,
-  GameDetailsNavigator,
-  PartnersNavigator,
-  ProfileNavigator,
-  SettingsStack,
-} from './placeholders/placeholderNavigators';
+import { GameDetailsNavigator, PartnersNavigator } from './placeholders/placeholderNavigators';
 
 const Stack = createStackNavigator();
 
@@ -35,7 +34,7 @@ const screens: readonly { name: string; component: ComponentType<any> }[] = [
   { name: 'ShopMap', component: Checked },
   { name: 'SingleGoals', component: PlaceholderScreen },
   { name: 'AddGoal', component: PlaceholderScreen },
-  { name: 'Invitations', component: PlaceholderScreen },
+  { name: 'Invitations', component: InvitationsScreen },
   { name: 'Error', component: ErrorPage },
   { name: 'Settings', component: SettingsStack },
   { name: 'NewsTeam', component: Checked },
@@ -49,7 +48,7 @@ const screens: readonly { name: string; component: ComponentType<any> }[] = [
   { name: 'TableTeam', component: PlaceholderScreen },
   { name: 'PersonnelTeam', component: PlaceholderScreen },
   { name: 'SingleGamesTeam', component: GameDetailsNavigator },
-  { name: 'FanClub', component: PlaceholderScreen },
+  { name: 'FanClub', component: FanClub },
   { name: 'Auctions', component: PlaceholderScreen },
   { name: 'Payments', component: PlaceholderScreen },
   { name: 'PremiumSMS', component: PlaceholderScreen },

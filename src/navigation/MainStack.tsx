@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import StartScreen from '@/features/account/auth/StartScreen';
+import NewUserStack from '@/features/account/newUser/NewUserStack';
 
-import { NewUserStack } from './placeholders/placeholderNavigators';
 import SideMenuDrawer from './SideMenuDrawer';
 
 const Stack = createStackNavigator();

@@ -73,7 +73,7 @@ describe('NavigatorService on the mounted navigators', () => {
         follow: { type: 'NAVIGATE', payload: { name: 'ThankYou', params: { wizard: true } } },
       }),
     );
-    expect(await screen.findByTestId('placeholder-ThankYou')).toBeTruthy();
+    expect(await screen.findByTestId('thank-you')).toBeTruthy();
     const root = NavigatorService.getNavigatorObject()!.getRootState()!;
     expect(root.routes.map((route) => route.name)).toEqual(['Intro']);
     expect(root.routes[0].state?.routes.map((route) => route.name)).toEqual([

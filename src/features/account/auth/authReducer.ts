@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
 
+import { actionTypes as t } from '@/store/actionTypes';
+
 /** The `auth` slice: the sign-in state. */
 export interface AuthState {
   /** The user is signed in. */
@@ -19,12 +21,24 @@ export const authInitialState: AuthState = {
   skipIntro: false,
 };
 
-/**
- * Reducer of the `auth` slice. Given no slice it returns `authInitialState`; every action
- * type it does not handle returns the slice itself. Its handling comes with the feature's own work.
- */
+/** Reducer of the `auth` slice; only this slice changes on a logout. */
 export function authReducer(state: AuthState = authInitialState, action: UnknownAction): AuthState {
   switch (action.type) {
+    case t.LOGIN_USER_REQUEST:
+    case t.LOGIN_FB_USER_REQUEST:
+      return { ...state, loggedIn: false, loading: true, message: '' };
+    case t.AUTHORIZED:
+      return { ...state, loggedIn: true, loading: false, skipIntro: true, message: '' };
+    case t.LOGIN_USER_FAILED:
+      return {
+        ...state,
+        loggedIn: false,
+        loading: false,
+        message: typeof action.message === 'string' ? action.message : '',
+      };
+    case t.LOGOUT_USER:
+    case t.AFTER_LOGOUT_USER:
+      return { ...state, loggedIn: false, loading: false };
     default:
       return state;
   }

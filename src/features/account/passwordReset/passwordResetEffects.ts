@@ -1,9 +1,35 @@
+import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
+import { call, put, takeLatest } from 'redux-saga/effects';
 
-/**
- * Watcher #8 of the effects root, started once when the store is created.
- * The feature's registrations (newest wins unless named otherwise): `PASSWORD_RESET_REQUEST`.
- */
+import { Api } from '@/api';
+import { actionTypes as t } from '@/store/actionTypes';
+import { failureFields, fieldMessages, isValidation } from '@/store/effectHelpers';
+
+type ResetAction = UnknownAction & { email?: string };
+
+function* failWithToast(): SagaIterator {
+  yield put({ type: t.PASSWORD_RESET_FAILED, message: '' });
+  yield put({ type: t.SHOW_TOAST });
+}
+
+function* requestPasswordReset(action: ResetAction): SagaIterator {
+  try {
+    const response = yield call(Api.remindPassword, { email: action.email ?? '' });
+    if (response.status === 200) yield put({ type: t.PASSWORD_RESET_SUCCESS });
+    // Another success status would leave the form spinning; offer "Dalej" again instead.
+    else yield call(failWithToast);
+  } catch (error) {
+    const messages = isValidation(error) ? fieldMessages(failureFields(error)) : [];
+    if (messages.length > 0) {
+      yield put({ type: t.PASSWORD_RESET_FAILED, message: messages.join('\n') });
+    } else {
+      yield call(failWithToast);
+    }
+  }
+}
+
+/** Watcher #8 of the effects root: the reset request, newest wins. It never logs out. */
 export function* passwordResetEffects(): SagaIterator {
-  // Its handlers come with the password reset feature; it registers nothing yet.
+  yield takeLatest(t.PASSWORD_RESET_REQUEST, requestPasswordReset);
 }

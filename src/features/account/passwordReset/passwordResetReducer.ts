@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
 
+import { actionTypes as t } from '@/store/actionTypes';
+
 /** The `passwordReset` slice: the password-reset form's state. */
 export interface PasswordResetState {
   /** A reset request is running. */
@@ -19,15 +21,27 @@ export const passwordResetInitialState: PasswordResetState = {
   message: '',
 };
 
-/**
- * Reducer of the `passwordReset` slice. Given no slice it returns `passwordResetInitialState`; every action
- * type it does not handle returns the slice itself. Its handling comes with the feature's own work.
- */
+/** Reducer of the `passwordReset` slice. `PASSWORD_RESET_CLEAR` is catalogued and changes nothing. */
 export function passwordResetReducer(
   state: PasswordResetState = passwordResetInitialState,
   action: UnknownAction,
 ): PasswordResetState {
   switch (action.type) {
+    case t.PASSWORD_RESET_REQUEST:
+      return {
+        ...state,
+        loading: true,
+        email: typeof action.email === 'string' ? action.email : '',
+      };
+    case t.PASSWORD_RESET_SUCCESS:
+      return { ...state, loading: false, success: true };
+    case t.PASSWORD_RESET_FAILED:
+      return {
+        ...state,
+        loading: false,
+        success: false,
+        message: typeof action.message === 'string' ? action.message : '',
+      };
     default:
       return state;
   }

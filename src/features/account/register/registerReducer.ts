@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
 
+import { actionTypes as t } from '@/store/actionTypes';
+
 /** The `register` slice: the registration form's state. */
 export interface RegisterState {
   /** The form's message line: a failure text or the server's labelled validation lines. */
@@ -13,15 +15,22 @@ export const registerInitialState: RegisterState = {
   loading: false,
 };
 
-/**
- * Reducer of the `register` slice. Given no slice it returns `registerInitialState`; every action
- * type it does not handle returns the slice itself. Its handling comes with the feature's own work.
- */
+const messageOf = (action: UnknownAction) =>
+  typeof action.message === 'string' ? action.message : '';
+
+/** Reducer of the `register` slice. */
 export function registerReducer(
   state: RegisterState = registerInitialState,
   action: UnknownAction,
 ): RegisterState {
   switch (action.type) {
+    case t.REGISTER_REQUEST:
+      return { loading: true, message: '' };
+    case t.REGISTER_REQUEST_FAILED:
+      return { loading: false, message: messageOf(action) };
+    // Put by the first profile load after a sign-up; it carries no message, so the line empties.
+    case t.REGISTER_REQUEST_SUCCESS:
+      return { loading: false, message: messageOf(action) };
     default:
       return state;
   }

@@ -1,10 +1,37 @@
+import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
+import { call, put, takeLatest } from 'redux-saga/effects';
 
-/**
- * Watcher #16 of the effects root, started once when the store is created.
- * The feature's registrations (newest wins unless named otherwise): `FETCH_SETTINGS`,
- * `SAVE_SETTINGS`.
- */
+import { Api } from '@/api';
+import { actionTypes as t } from '@/store/actionTypes';
+import { logoutOrToast } from '@/store/effectHelpers';
+
+type SaveSettingsAction = UnknownAction & { data?: { show_all?: boolean } };
+
+function* fetchSettings(): SagaIterator {
+  yield put({ type: t.REQUEST_SETTINGS });
+  try {
+    const response = yield call(Api.fetchSettings);
+    if (response.status === 200) {
+      yield put({ type: t.RECEIVE_SETTINGS, settings: response.data?.settings });
+    }
+  } catch (error) {
+    yield* logoutOrToast(error);
+  }
+}
+
+function* saveSettings(action: SaveSettingsAction): SagaIterator {
+  yield put({ type: t.REQUEST_SAVE_SETTINGS });
+  try {
+    const response = yield call(Api.saveSettings, action.data?.show_all ?? false);
+    if (response.status === 200) yield put({ type: t.SUCCESS_SAVE_SETTINGS });
+  } catch (error) {
+    yield* logoutOrToast(error);
+  }
+}
+
+/** Watcher #16 of the effects root: the settings read and save, both newest wins. */
 export function* settingsEffects(): SagaIterator {
-  // Its handlers come with the settings feature; it registers nothing yet.
+  yield takeLatest(t.FETCH_SETTINGS, fetchSettings);
+  yield takeLatest(t.SAVE_SETTINGS, saveSettings);
 }

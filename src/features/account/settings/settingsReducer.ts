@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
 
+import { actionTypes as t } from '@/store/actionTypes';
+
 import type { ServerRecord } from '../../../store/types';
 
 /** The settings record of the settings read. */
@@ -20,15 +22,16 @@ export const settingsInitialState: SettingsState = {
   settings: {},
 };
 
-/**
- * Reducer of the `settings` slice. Given no slice it returns `settingsInitialState`; every action
- * type it does not handle returns the slice itself. Its handling comes with the feature's own work.
- */
+/** Reducer of the `settings` slice. A failed read puts nothing, so `loading` stays on. */
 export function settingsReducer(
   state: SettingsState = settingsInitialState,
   action: UnknownAction,
 ): SettingsState {
   switch (action.type) {
+    case t.REQUEST_SETTINGS:
+      return { ...state, loading: true };
+    case t.RECEIVE_SETTINGS:
+      return { ...state, loading: false, settings: (action.settings as UserSettings) ?? {} };
     default:
       return state;
   }

@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { features } from '@/app/clubConfig';
+import { theme } from '@/app/theme';
+import { white } from '@/ui/kitColors';
+import { Layout, padding } from '@/ui/Layout';
+
+import { AuthLogo } from '../auth/AuthLogo';
+import { useKeyboardHeight } from './useKeyboardHeight';
+
+export interface AuthCardScreenProps {
+  children: ReactNode;
+  testID?: string;
+}
+
+/**
+ * The frame of the sign-in pages: the edition's background picture and a white card near the
+ * bottom that scrolls, rises above the keyboard and takes taps while the keyboard is open.
+ */
+export function AuthCardScreen({ children, testID }: AuthCardScreenProps) {
+  const keyboardHeight = useKeyboardHeight();
+  return (
+    <View style={styles.page} testID={testID}>
+      {theme.assets.login_bg ? (
+        <Image source={theme.assets.login_bg} style={styles.background} resizeMode="cover" />
+      ) : null}
+      {features.login_logo ? <AuthLogo source={theme.assets.logo} /> : null}
+      <View style={styles.card}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+        >
+          {children}
+          <View style={{ height: keyboardHeight }} />
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.colors.bgPrimaryColor },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  card: {
+    position: 'absolute',
+    left: padding,
+    right: padding,
+    bottom: 35,
+    maxHeight: Layout.window.height * 0.69,
+    backgroundColor: white,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  content: { paddingHorizontal: 22, paddingTop: 24, paddingBottom: 16 },
+});

@@ -1,0 +1,32 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
+
+import { navigateByName } from '@/navigation/NavigatorService';
+import { OutlineButton } from '@/ui/OutlineButton';
+import { PrimaryButton } from '@/ui/PrimaryButton';
+
+import { AuthCardScreen } from './AuthCardScreen';
+import { DividerCaption } from './DividerCaption';
+import type { NewUserStackParamList } from './newUserRoutes';
+
+type Props = StackScreenProps<NewUserStackParamList, 'LoginStart'>;
+
+/** The two ways into the programme: sign in, or create an account. */
+export default function LoginStart({ navigation }: Props) {
+  return (
+    <AuthCardScreen testID="login-start">
+      <DividerCaption text="Masz konto?" />
+      <PrimaryButton text="Zaloguj się" onPress={() => navigateByName(navigation, 'Login')} />
+      <View style={styles.gap} />
+      <DividerCaption text="Nie masz konta?" />
+      <OutlineButton
+        text="Zarejestruj się"
+        onPress={() => navigateByName(navigation, 'Register')}
+      />
+    </AuthCardScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 12 },
+});

@@ -1,0 +1,96 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Keyboard, StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '@/app/theme';
+import { actionTypes as t } from '@/store/actionTypes';
+import type { AppDispatch } from '@/store/createAppStore';
+import { white } from '@/ui/kitColors';
+import { OutlineButton } from '@/ui/OutlineButton';
+import { PrimaryButton } from '@/ui/PrimaryButton';
+
+import { AuthCardScreen } from '../newUser/AuthCardScreen';
+import { PasswordResetForm, resetStyles } from './PasswordResetForm';
+
+export interface PasswordResetViewProps {
+  loading: boolean;
+  success: boolean;
+  message: string;
+  dispatch: AppDispatch;
+  onCancel: () => void;
+  onLogin: () => void;
+}
+
+export const MAILBOX_TEXT =
+  'Na podany przez Ciebie adres e-mail zostanie wysłana wiadomość zawierająca odnośnik służący do resetowania obecnego hasła i ustalenia nowego. Przejdź do linka w mailu, zmień hasło i wróć tutaj żeby się zalogować';
+
+/**
+ * The reset form, then the mailbox hint. It opens empty whatever an earlier visit left in the
+ * slice, and follows the slice only from the next change on.
+ */
+export function PasswordResetView({
+  loading,
+  success: sliceSuccess,
+  message: sliceMessage,
+  dispatch,
+  onCancel,
+  onLogin,
+}: PasswordResetViewProps) {
+  const [email, setEmail] = useState('');
+  const [success, setSuccess] = useState(false);
+  const [message, setMessage] = useState('');
+  const seen = useRef({ loading, success: sliceSuccess, message: sliceMessage });
+
+  useEffect(() => {
+    const last = seen.current;
+    if (
+      last.loading === loading &&
+      last.success === sliceSuccess &&
+      last.message === sliceMessage
+    ) {
+      return;
+    }
+    seen.current = { loading, success: sliceSuccess, message: sliceMessage };
+    setSuccess(sliceSuccess);
+    setMessage(sliceMessage);
+  }, [loading, sliceSuccess, sliceMessage]);
+
+  const handler = (field: 'email', value: string) => {
+    if (field === 'email') setEmail(value);
+  };
+
+  const handleReset = () => {
+    dispatch({ type: t.PASSWORD_RESET_REQUEST, email });
+    Keyboard.dismiss();
+  };
+
+  if (success && !loading) {
+    return (
+      <AuthCardScreen testID="password-reset-sent">
+        <Text style={resetStyles.title}>Sprawdź swoją skrzynkę pocztową</Text>
+        <Text style={resetStyles.text}>{MAILBOX_TEXT}</Text>
+        <View style={styles.submitRow}>
+          <PrimaryButton text="Zaloguj się" onPress={onLogin} testID="reset-login" />
+        </View>
+      </AuthCardScreen>
+    );
+  }
+
+  return (
+    <AuthCardScreen testID="password-reset">
+      <PasswordResetForm email={email} message={message} handler={handler} />
+      <View style={styles.submitRow}>
+        {loading ? (
+          <ActivityIndicator color={theme.colors.primary} testID="reset-busy" />
+        ) : (
+          <PrimaryButton text="Dalej" onPress={handleReset} testID="reset-submit" />
+        )}
+      </View>
+      <OutlineButton text="Anuluj" onPress={onCancel} style={styles.cancel} />
+    </AuthCardScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  submitRow: { height: 50, justifyContent: 'center', marginTop: 6 },
+  cancel: { borderColor: white, marginTop: 4 },
+});

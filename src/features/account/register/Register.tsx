@@ -1,0 +1,23 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import type { NewUserStackParamList } from '../newUser/newUserRoutes';
+import { RegisterView } from './RegisterView';
+
+type Props = StackScreenProps<NewUserStackParamList, 'Register'>;
+
+/** The route `Register`: the registration form with the `register` slice. */
+export default function Register({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const message = useAppSelector((state) => state.register.message);
+  const loading = useAppSelector((state) => state.register.loading);
+  return (
+    <RegisterView
+      message={message}
+      loading={loading}
+      dispatch={dispatch}
+      onCancel={() => navigation.goBack()}
+    />
+  );
+}

@@ -1,0 +1,111 @@
+import type { SagaIterator } from 'redux-saga';
+import { put } from 'redux-saga/effects';
+
+import { getApiProblem } from '@/api/apiProblem';
+import type { ErrorResponse } from '@/api/apiTypes';
+import type { ToastRequest } from '@/app/toast/show';
+
+import { actionTypes as t } from './actionTypes';
+
+/**
+ * Steps that many effect handlers share: reading a failed answer, the 401-means-logout rule,
+ * field messages of a 422, the integer `key` of list items and the paging rule that a page
+ * bringing nothing new ends the list.
+ */
+
+/** The status of a failed request, or undefined when no answer came. */
+export function failureStatus(error: unknown): number | undefined {
+  const problem = getApiProblem(error);
+  return 'status' in problem ? problem.status : undefined;
+}
+
+/** The body of a failed answer; an empty record when there was none. */
+export function failureBody(error: unknown): ErrorResponse {
+  const problem = getApiProblem(error);
+  return 'body' in problem ? problem.body : {};
+}
+
+/** Whether the request ended in 401 (after the client's single refresh attempt). */
+export function isUnauthorized(error: unknown): boolean {
+  return failureStatus(error) === 401;
+}
+
+/** Whether the request ended in a 422 validation answer. */
+export function isValidation(error: unknown): boolean {
+  return failureStatus(error) === 422;
+}
+
+/** The `fields` map of a failed answer, when it carries one. */
+export function failureFields(error: unknown): Record<string, string> | undefined {
+  const { fields } = failureBody(error);
+  return fields !== null && typeof fields === 'object' ? fields : undefined;
+}
+
+/** The message of one field of a failed answer, when present and a text. */
+export function fieldMessage(error: unknown, name: string): string | undefined {
+  const message = failureFields(error)?.[name];
+  return typeof message === 'string' ? message : undefined;
+}
+
+/** The first field message of a failed answer, in the answer's order. */
+export function firstFieldMessage(error: unknown): string | undefined {
+  const fields = failureFields(error);
+  if (!fields) return undefined;
+  return Object.values(fields).find((message) => typeof message === 'string');
+}
+
+/** The bare field messages in the answer's order. */
+export function fieldMessages(fields: Record<string, string> | undefined): string[] {
+  return fields ? Object.values(fields).map(String) : [];
+}
+
+/**
+ * One line per field in the answer's order: its label, ": " and the message, joined by line
+ * breaks. A field without a label shows under its own name.
+ */
+export function labelledLines(
+  fields: Record<string, string> | undefined,
+  labels: Record<string, string>,
+): string {
+  if (!fields) return '';
+  return Object.entries(fields)
+    .map(([name, message]) => `${labels[name] ?? name}: ${message}`)
+    .join('\n');
+}
+
+/** An id as the server sends it (a number or a numeric text) read as a base-10 integer. */
+export function parseKey(id: unknown): number {
+  return typeof id === 'number' ? Math.trunc(id) : parseInt(String(id), 10);
+}
+
+/** Each item with its integer `key` parsed from `id`. */
+export function withKeys<T extends { id: unknown }>(items: T[]): (T & { key: number })[] {
+  return items.map((item) => ({ ...item, key: parseKey(item.id) }));
+}
+
+/**
+ * The received items that the held list lacks, compared by `key`. An empty result (all held,
+ * or nothing received) ends a paged list with its _COMPLETED action.
+ */
+export function notHeld<T extends { key: number }>(received: T[], held: { key: number }[]): T[] {
+  const heldKeys = new Set(held.map((item) => item.key));
+  return received.filter((item) => !heldKeys.has(item.key));
+}
+
+/** The list of a 200 answer's `items`, or an empty list when the body has none. */
+export function itemsOf<T>(body: unknown): T[] {
+  const items = (body as { items?: unknown } | null | undefined)?.items;
+  return Array.isArray(items) ? (items as T[]) : [];
+}
+
+/**
+ * The usual failure: `LOGOUT_USER` on 401, otherwise the toast (without text it shows
+ * "Wystąpił problem").
+ */
+export function* logoutOrToast(error: unknown, toast: ToastRequest = {}): SagaIterator {
+  if (isUnauthorized(error)) {
+    yield put({ type: t.LOGOUT_USER });
+  } else {
+    yield put({ type: t.SHOW_TOAST, ...toast });
+  }
+}
