@@ -17,7 +17,7 @@ test.describe('navigation frame', () => {
 
     // A primary route opens over the home tabs and closes the drawer.
     await menu.getByText('Zaproś znajomych').click();
-    const invitations = page.getByTestId('placeholder-Invitations');
+    const invitations = page.getByTestId('invitations-screen');
     await expect(invitations).toBeVisible();
     await settledAt(invitations, { y: 0 });
     await expect(menu).not.toBeInViewport();

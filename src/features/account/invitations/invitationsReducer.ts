@@ -37,8 +37,10 @@ export function invitationsReducer(
   action: UnknownAction,
 ): InvitationsState {
   switch (action.type) {
+    // A list request leaves the send form's message alone: asking for more as the list grows
+    // would otherwise wipe a validation line the moment it appears.
     case t.REQUEST_INVITED:
-      return { ...state, loading: true, message: '' };
+      return { ...state, loading: true };
     case t.RECEIVE_INVITED:
       return {
         ...state,

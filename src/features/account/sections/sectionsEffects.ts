@@ -1,10 +1,143 @@
 import type { SagaIterator } from 'redux-saga';
+import { call, put, takeLatest } from 'redux-saga/effects';
+
+import { Api } from '@/api/Api';
+import { getRouteName } from '@/navigation/NavigatorService';
+import { actionTypes as t } from '@/store/actionTypes';
+import { appSelect } from '@/store/appSelect';
+import {
+  failureBody,
+  fieldMessage,
+  isUnauthorized,
+  itemsOf,
+  logoutOrToast,
+  parseKey,
+} from '@/store/effectHelpers';
+import type { ServerId } from '@/store/types';
+
+import type { ClubSection } from '../profile/profileReducer';
+import type { MySection, Section } from './sectionsReducer';
+
+export const SUPPORTED_SUFFIX = ' (wspierana)';
+export const SHEET_CANCEL = 'Anuluj';
+export const MY_SECTIONS_FAILED_TEXT = 'Nie udało się pobrać Twoich sekcji.';
+export const SET_SECTION_FAILED_TEXT = 'Zmiana sekcji - wystąpił problem. Spróbuj jeszcze raz.';
+export const SECTION_CHANGED_TEXT = 'Sekcja została zmieniona';
+
+export interface FetchSectionsAction {
+  type: typeof t.FETCH_SECTIONS;
+  data: { club_id: ServerId };
+}
+
+export interface FetchMySectionsAction {
+  type: typeof t.FETCH_MY_SECTIONS;
+  data: { club: ClubSection };
+}
+
+/** What a sender's navigation object needs to tell where it stands. */
+interface SenderNavigation {
+  getState?: () => unknown;
+}
+
+export interface SetActiveSectionAction {
+  type: typeof t.SET_ACTIVE_SECTION;
+  navigation?: SenderNavigation;
+  data: { club: ClubSection; club_id: ServerId; section_id: ServerId };
+}
+
+export function* fetchSections(action: FetchSectionsAction): SagaIterator {
+  yield put({ type: t.REQUEST_SECTIONS });
+  try {
+    const response = yield call(Api.fetchSections, { club_id: parseKey(action.data.club_id) });
+    if (response.status !== 200) return;
+    yield put({
+      type: t.RECEIVE_SECTIONS,
+      sections: itemsOf<Section>(response.data),
+      club_id: action.data.club_id,
+    });
+  } catch (error) {
+    yield* logoutOrToast(error);
+  }
+}
 
 /**
- * Watcher #12 of the effects root, started once when the store is created.
- * The feature's registrations (newest wins unless named otherwise): `FETCH_SECTIONS`,
- * `FETCH_MY_SECTIONS`, `SET_ACTIVE_SECTION`.
+ * The coach's sheet: one label per section, the supported one marked (compared by
+ * `section_id` as sent, without conversion), the supported section appended when a non-empty
+ * list lacks it, and "Anuluj" last. Entry i of the labels belongs to entry i of the list.
  */
+export function sectionSheet(items: MySection[], club: ClubSection) {
+  const mySections = [...items];
+  const buttons = items.map((item) =>
+    item.section_id === club.section_id
+      ? `${item.section_name}${SUPPORTED_SUFFIX}`
+      : String(item.section_name),
+  );
+  const holdsSupported = items.some((item) => item.section_id === club.section_id);
+  if (items.length > 0 && !holdsSupported) {
+    mySections.push(club);
+    buttons.push(`${club.section_name}${SUPPORTED_SUFFIX}`);
+  }
+  buttons.push(SHEET_CANCEL);
+  const activeSection: ClubSection = items.find((item) => item.active === true) ?? club;
+  return { mySections, buttons, activeSection };
+}
+
+export function* fetchMySections(action: FetchMySectionsAction): SagaIterator {
+  yield put({ type: t.REQUEST_MY_SECTIONS });
+  try {
+    const response = yield call(Api.fetchMySections);
+    if (response.status !== 200) return;
+    const sheet = sectionSheet(itemsOf<MySection>(response.data), action.data.club);
+    yield put({ type: t.RECEIVE_MY_SECTIONS, ...sheet });
+  } catch (error) {
+    yield* logoutOrToast(error, { text: MY_SECTIONS_FAILED_TEXT });
+  }
+}
+
+function senderRouteName(navigation: SenderNavigation | undefined): string | null {
+  try {
+    return getRouteName(navigation?.getState?.() as Parameters<typeof getRouteName>[0]);
+  } catch {
+    return null;
+  }
+}
+
+// The refreshes go out in a fixed order: goals and wall are emptied before any reload starts.
+export function* setActiveSection(action: SetActiveSectionAction): SagaIterator {
+  yield put({ type: t.REQUEST_SET_ACTIVE_SECTION });
+  try {
+    const response = yield call(Api.setActiveSection, {
+      club_id: parseKey(action.data.club_id),
+      section_id: parseKey(action.data.section_id),
+    });
+    if (response.status !== 200) return;
+    const club = yield* appSelect((state) => state.profile.club);
+    yield put({ type: t.RESET_GOALS });
+    yield put({ type: t.RESET_NEWS });
+    yield put({ type: t.FETCH_MY_SECTIONS, data: { club } });
+    yield put({ type: t.FETCH_GOALS, data: { page: 1 } });
+    yield put({ type: t.FETCH_NEWS });
+    yield put({ type: t.FETCH_CURRENT_GOAL });
+    if (senderRouteName(action.navigation) === 'TrainingView') {
+      yield put({ type: t.RESET_MY_SECTIONS });
+      yield put({ type: t.FETCH_TRAINING });
+      yield put({ type: t.FETCH_MY_SECTIONS, data: { club: action.data.club } });
+    }
+    yield put({ type: t.SUCCESS_SET_ACTIVE_SECTION });
+    yield put({ type: t.SHOW_TOAST, text: SECTION_CHANGED_TEXT });
+  } catch (error) {
+    if (isUnauthorized(error)) {
+      yield put({ type: t.LOGOUT_USER });
+    } else if (failureBody(error).code === 'validation_error') {
+      yield put({ type: t.SHOW_TOAST, text: fieldMessage(error, 'section_id') });
+    } else {
+      yield put({ type: t.SHOW_TOAST, text: SET_SECTION_FAILED_TEXT });
+    }
+  }
+}
+
 export function* sectionsEffects(): SagaIterator {
-  // Its handlers come with the sections feature; it registers nothing yet.
+  yield takeLatest(t.FETCH_SECTIONS, fetchSections);
+  yield takeLatest(t.FETCH_MY_SECTIONS, fetchMySections);
+  yield takeLatest(t.SET_ACTIVE_SECTION, setActiveSection);
 }

@@ -1,0 +1,36 @@
+import type { ComponentType } from 'react';
+import { shallowEqual } from 'react-redux';
+
+import { withInternetCheck } from '@/notifications/connectivity/withInternetCheck';
+import type { AppDispatch } from '@/store/createAppStore';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import type { AccountScreenProps } from '../clubs/screenProps';
+import type { CardsState } from './cardsReducer';
+
+export interface CardsStateProps {
+  loading: boolean;
+  error: CardsState['error'];
+  cardNumberFromScanner: string;
+  dispatch: AppDispatch;
+}
+
+/** The card forms' view of the `cards` slice, inside the offline check. */
+export function withCardsState(
+  Form: ComponentType<AccountScreenProps & CardsStateProps>,
+): ComponentType<AccountScreenProps> {
+  function WithCardsState(props: AccountScreenProps) {
+    const dispatch = useAppDispatch();
+    const state = useAppSelector(
+      (root) => ({
+        loading: root.cards.loading,
+        error: root.cards.error,
+        cardNumberFromScanner: root.cards.cardNumberFromScanner,
+      }),
+      shallowEqual,
+    );
+    return <Form {...props} {...state} dispatch={dispatch} />;
+  }
+  WithCardsState.displayName = `withCardsState(${Form.displayName ?? Form.name})`;
+  return withInternetCheck(WithCardsState);
+}

@@ -1,0 +1,128 @@
+import { useEffect, useState } from 'react';
+import { FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '@/app/theme';
+import { navigateByName } from '@/navigation/NavigatorService';
+import { NO_CONNECTION_MESSAGE } from '@/notifications/connectivity/withInternetCheck';
+import { useAppSelector } from '@/store/hooks';
+import { ClubTile } from '@/ui/ClubTile';
+import { EmptyState } from '@/ui/EmptyState';
+import { white } from '@/ui/kitColors';
+import { SearchInput } from '@/ui/SearchInput';
+
+import type { AccountScreenProps } from '../clubs/screenProps';
+import type { FanClubInfo } from './FanClub';
+
+export const FAN_CLUB_WIZARD_HINT = 'Możesz wybrać fanklub, z którym się identyfikujesz.';
+export const NO_FAN_CLUBS_TEXT = 'Brak wyników dla podanej frazy.';
+
+interface FanClubListProps {
+  navigation: AccountScreenProps['navigation'];
+  fanclubs: FanClubInfo[];
+  isWizard: boolean;
+  firstLoad: (phrase: string) => void;
+  loadMore: (phrase: string) => void;
+  handleClick: (fanClub: FanClubInfo) => void;
+}
+
+/** The search panel and the two-column list of fan clubs. */
+export function FanClubList({
+  navigation,
+  fanclubs,
+  isWizard,
+  firstLoad: loadFirstPage,
+  loadMore,
+  handleClick,
+}: FanClubListProps) {
+  const isOnline = useAppSelector((state) => state.internetStatus.isOnline);
+  const [searchPhrase, setSearchPhrase] = useState('');
+  const [refreshing, setRefreshing] = useState(isOnline);
+  const [shownList, setShownList] = useState(fanclubs);
+
+  // A new list ends the pull-to-refresh; a failed request leaves it on.
+  if (fanclubs !== shownList) {
+    setShownList(fanclubs);
+    setRefreshing(false);
+  }
+
+  const offline = () => navigateByName(navigation, 'Error', { message: NO_CONNECTION_MESSAGE });
+
+  const firstLoad = () => {
+    if (!isOnline) {
+      offline();
+      return;
+    }
+    loadFirstPage(searchPhrase);
+    setRefreshing(true);
+    Keyboard.dismiss();
+  };
+
+  useEffect(() => {
+    // The first page of all fan clubs, once.
+    if (isOnline) loadFirstPage('');
+    else offline();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.panel, { height: isWizard ? 116 : 55 }]}>
+        {isWizard ? <Text style={styles.hint}>{FAN_CLUB_WIZARD_HINT}</Text> : null}
+        <SearchInput
+          placeholder="Wpisz nazwę fanklubu"
+          value={searchPhrase}
+          handler={setSearchPhrase}
+          searchMethod={firstLoad}
+          onSubmitEditing={firstLoad}
+          button
+          testID="fanclubs-search"
+        />
+      </View>
+      {fanclubs.length === 0 ? (
+        <EmptyState cover image={theme.assets.no_clubs} text={NO_FAN_CLUBS_TEXT} />
+      ) : (
+        <FlatList
+          style={styles.list}
+          data={fanclubs}
+          keyExtractor={(fanClub) => String(fanClub.id)}
+          numColumns={2}
+          initialNumToRender={4}
+          onEndReachedThreshold={0.5}
+          onEndReached={() => loadMore(searchPhrase)}
+          refreshing={refreshing}
+          onRefresh={firstLoad}
+          contentContainerStyle={styles.grid}
+          renderItem={({ item }) => (
+            <ClubTile
+              image_url={item.image_url}
+              name={item.name}
+              category_name={item.category_name}
+              onPress={() => handleClick(item)}
+            />
+          )}
+          testID="fanclubs-grid"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Bounded by the screen, so that the list scrolls and not the page around it.
+  list: { flex: 1 },
+  screen: { flex: 1, backgroundColor: theme.colors.bgColor },
+  panel: {
+    backgroundColor: theme.colors.bgPrimaryColor,
+    justifyContent: 'flex-end',
+    paddingHorizontal: 18,
+    paddingBottom: 6,
+  },
+  hint: {
+    color: white,
+    fontFamily: theme.fonts.regular,
+    fontSize: 14,
+    lineHeight: 18,
+    marginBottom: 6,
+  },
+  grid: { padding: 13 },
+});

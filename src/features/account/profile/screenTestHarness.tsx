@@ -1,0 +1,50 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { legacy_createStore, type UnknownAction } from 'redux';
+
+import { rootReducer, type RootState } from '@/store/rootReducer';
+
+/**
+ * For the screen tests of the account features: a store without effects (the screens'
+ * actions are recorded, not run), seeded by actions, and a stand-in navigation object.
+ */
+export function screenStore(seed: UnknownAction[] = []) {
+  const store = legacy_createStore(rootReducer);
+  for (const action of seed) store.dispatch(action);
+  const dispatched: UnknownAction[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: UnknownAction) => {
+    dispatched.push(action);
+    return dispatch(action);
+  }) as typeof store.dispatch;
+  return {
+    store,
+    dispatched,
+    ofType: (type: string) => dispatched.filter((action) => action.type === type),
+    state: (): RootState => store.getState(),
+  };
+}
+
+export function fakeNavigation() {
+  return {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    dispatch: jest.fn(),
+    setOptions: jest.fn(),
+    getParent: jest.fn(() => undefined),
+    getState: jest.fn(() => ({ type: 'stack', index: 0, routes: [{ name: 'Here', key: 'h' }] })),
+  };
+}
+
+export function renderWithStore(
+  element: ReactElement,
+  store: ReturnType<typeof screenStore>['store'],
+) {
+  return render(
+    <Provider store={store}>
+      <ActionSheetProvider>{element}</ActionSheetProvider>
+    </Provider>,
+  );
+}
