@@ -24,6 +24,7 @@ function RootContainer() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+// Hidden toasts wait below the screen; clipping keeps them from lengthening the page on the web.
+const styles = StyleSheet.create({ root: { flex: 1, overflow: 'hidden' } });
 
 export default withConnectivity(RootContainer);

@@ -70,6 +70,8 @@ const styles = StyleSheet.create({
     color: white,
     fontSize: 15,
     fontFamily: theme.fonts.regular,
+    // The underline already marks focus; the browser's own outline would double it.
+    outlineWidth: 0,
   },
   fieldWithButton: { paddingRight: 30 },
   button: { position: 'absolute', right: 0, top: 12 },

@@ -24,6 +24,8 @@ export const fieldStyles = StyleSheet.create({
     fontFamily: theme.fonts.regular,
     color: theme.colors.inputText,
     fontSize: 15,
+    // The underline already marks focus; the browser's own outline would double it.
+    outlineWidth: 0,
   },
   focused: { borderColor: theme.colors.primary },
 });
