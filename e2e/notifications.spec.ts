@@ -9,19 +9,21 @@ type PushHook = {
   open(data?: Record<string, unknown>): void;
   ids(device: { userId?: string; pushToken?: string }): void;
 };
+// Only a build exported with EXPO_PUBLIC_E2E=1 carries the hook; say so instead of a bare
+// "undefined" when a journey runs against another build.
+const callHook = (page: Page, method: keyof PushHook, value?: unknown) =>
+  page.evaluate(
+    ([name, argument]) => {
+      const hook = (window as unknown as { __korvanaPush?: PushHook }).__korvanaPush;
+      if (!hook) throw new Error('No push hook: export the web build with EXPO_PUBLIC_E2E=1');
+      (hook[name] as (argument?: unknown) => void)(argument);
+    },
+    [method, value] as const,
+  );
 const pushHook = (page: Page) => ({
-  open: (data?: Record<string, unknown>) =>
-    page.evaluate(
-      (value) => (window as unknown as { __korvanaPush: PushHook }).__korvanaPush.open(value),
-      data,
-    ),
-  receive: () =>
-    page.evaluate(() => (window as unknown as { __korvanaPush: PushHook }).__korvanaPush.receive()),
-  ids: (device: { userId: string }) =>
-    page.evaluate(
-      (value) => (window as unknown as { __korvanaPush: PushHook }).__korvanaPush.ids(value),
-      device,
-    ),
+  open: (data?: Record<string, unknown>) => callHook(page, 'open', data),
+  receive: () => callHook(page, 'receive'),
+  ids: (device: { userId: string }) => callHook(page, 'ids', device),
 });
 
 const bell = (page: Page) =>

@@ -12,7 +12,8 @@ export function ApiUrl(language: string = API_LANGUAGE): string {
 /** The one HTTP client of the app. No time-out: requests wait as long as the server does. */
 export const apiClient = create({ baseURL: ApiUrl() });
 
-// Bumped by every logout, so that a refresh answer that arrives afterwards is dropped.
+// Bumped by every logout. Each request keeps the value it went out with, so that neither its
+// late 401 nor a refresh under way writes the header or the stored record back.
 let logoutEpoch = 0;
 
 /** Sends `accessToken`, bare, as `Authorization` with every request from now on. */
@@ -21,8 +22,9 @@ export function setAuthorization(accessToken: string): void {
 }
 
 /**
- * Logout: requests go out without `Authorization`, and a token refresh still under way
- * writes nothing back (neither the header nor the stored record).
+ * Logout: requests go out without `Authorization`; a request sent before it is not refreshed,
+ * and a token refresh still under way writes nothing back (neither the header nor the stored
+ * record).
  */
 export function clearAuthorization(): void {
   delete apiClient.defaults.headers.common.Authorization;

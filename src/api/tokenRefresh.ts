@@ -8,6 +8,8 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** Marks the refresh request and the one retry after it: neither is refreshed again. */
     refreshRole?: 'refresh' | 'retry';
+    /** The logout count when the request went out; set by the client, not by callers. */
+    logoutEpoch?: number;
   }
 }
 
@@ -29,12 +31,26 @@ function isRecord(value: unknown): value is TokenRecord {
  * the original failure to the caller.
  */
 export function installTokenRefresh(client: AxiosInstance, auth: Authorization): void {
+  // Synchronous, so the count is taken together with the header the request carries: a request
+  // sent before a logout must not refresh when its 401 comes back after it.
+  client.interceptors.request.use(
+    (config) => {
+      config.logoutEpoch = auth.epoch();
+      return config;
+    },
+    undefined,
+    { synchronous: true },
+  );
+
   client.interceptors.response.use(undefined, async (error: unknown) => {
     if (!isAxiosError(error) || error.response?.status !== 401 || !error.config) throw error;
     const request = error.config;
     if (request.refreshRole) throw error;
 
-    const epoch = auth.epoch();
+    const epoch = request.logoutEpoch;
+    const loggedOutSince = () => auth.epoch() !== epoch;
+    if (loggedOutSince()) throw error;
+
     let stored: unknown;
     try {
       stored = await storage.getItem(storageKeys.token);
@@ -42,6 +58,7 @@ export function installTokenRefresh(client: AxiosInstance, auth: Authorization):
       throw error;
     }
     if (!isRecord(stored) || !('refresh_token' in stored)) throw error;
+    if (loggedOutSince()) throw error;
 
     let token: unknown;
     try {
@@ -54,15 +71,14 @@ export function installTokenRefresh(client: AxiosInstance, auth: Authorization):
     } catch {
       throw error;
     }
-    if (!isRecord(token)) throw error;
+    // Without a text token there is nothing to sign with: a failed refresh.
+    if (!isRecord(token) || typeof token.access_token !== 'string') throw error;
     // A logout began while the refresh ran: the new token must not sign the user back in.
-    if (auth.epoch() !== epoch) throw error;
+    if (loggedOutSince()) throw error;
 
-    storage
-      .mergeItem(storageKeys.token, token, () => auth.epoch() !== epoch)
-      .catch(() => {
-        // The header below still carries the new token for this process.
-      });
+    storage.mergeItem(storageKeys.token, token, loggedOutSince).catch(() => {
+      // The header below still carries the new token for this process.
+    });
     auth.setAuthorization(token.access_token);
     const headers = new AxiosHeaders(request.headers).set('Authorization', token.access_token);
     return client.request({ ...request, headers, refreshRole: 'retry' });

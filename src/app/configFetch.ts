@@ -11,8 +11,8 @@ interface ConfigFetch {
 
 /** The shared road of the start-up config reads: nothing but a log line on failure. */
 export function* fetchConfigOnce(config: ConfigFetch): SagaIterator {
-  yield put({ type: config.requestType });
   try {
+    yield put({ type: config.requestType });
     const response: { status: number; data: unknown } = yield call(config.request);
     console.log(config.name, response.data);
     if (response.status === 200) yield put(config.receive(response.data));

@@ -11,9 +11,10 @@ export type {
 
 /*
  * Browsers get no push messages from the service; the native client is never loaded here.
- * The page instead carries `window.__korvanaPush`, through which a browser test delivers what
- * the service would: a message arriving, a message tapped, the device's ids. With no listener
- * registered (nobody signed in) a delivery does nothing, as on a phone.
+ * A build for the browser journeys (EXPO_PUBLIC_E2E=1) instead carries `window.__korvanaPush`,
+ * through which a test delivers what the service would: a message arriving, a message tapped,
+ * the device's ids. With no listener registered (nobody signed in) a delivery does nothing, as
+ * on a phone. Other builds carry no hook.
  */
 
 const events = createPushEvents();
@@ -29,7 +30,7 @@ export interface WebPushHook {
   listeners(): Record<'received' | 'opened' | 'ids', number>;
 }
 
-const hook: WebPushHook = {
+const createHook = (): WebPushHook => ({
   receive: (message = { payload: { additionalData: {} } }) => events.emit('received', message),
   open: (additionalData) =>
     events.emit('opened', {
@@ -41,7 +42,7 @@ const hook: WebPushHook = {
     opened: events.count('opened'),
     ids: events.count('ids'),
   }),
-};
+});
 
 declare global {
   interface Window {
@@ -49,7 +50,10 @@ declare global {
   }
 }
 
-if (typeof window !== 'undefined') window.__korvanaPush = hook;
+// Read literally, so that the bundler inlines the value and drops the hook from other builds.
+if (process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined') {
+  window.__korvanaPush = createHook();
+}
 
 export const push: PushClient = {
   init() {},

@@ -73,6 +73,16 @@ export function labelledLines(
     .join('\n');
 }
 
+/** The bare field messages of a 422 in the answer's order; none for any other failure. */
+export function validationMessages(error: unknown): string[] {
+  return isValidation(error) ? fieldMessages(failureFields(error)) : [];
+}
+
+/** The labelled lines of a 422 (see `labelledLines`); the empty text for any other failure. */
+export function validationLines(error: unknown, labels: Record<string, string>): string {
+  return isValidation(error) ? labelledLines(failureFields(error), labels) : '';
+}
+
 /** An id as the server sends it (a number or a numeric text) read as a base-10 integer. */
 export function parseKey(id: unknown): number {
   return typeof id === 'number' ? Math.trunc(id) : parseInt(String(id), 10);
@@ -98,14 +108,21 @@ export function itemsOf<T>(body: unknown): T[] {
   return Array.isArray(items) ? (items as T[]) : [];
 }
 
+export interface LogoutOrToastOptions {
+  /** The toast shows on a 401 too, before the logout. */
+  toastFirst?: boolean;
+}
+
 /**
  * The usual failure: `LOGOUT_USER` on 401, otherwise the toast (without text it shows
- * "Wystąpił problem").
+ * "Wystąpił problem"). With `toastFirst` every failure toasts, and a 401 logs out after it.
  */
-export function* logoutOrToast(error: unknown, toast: ToastRequest = {}): SagaIterator {
-  if (isUnauthorized(error)) {
-    yield put({ type: t.LOGOUT_USER });
-  } else {
-    yield put({ type: t.SHOW_TOAST, ...toast });
-  }
+export function* logoutOrToast(
+  error: unknown,
+  toast: ToastRequest = {},
+  { toastFirst = false }: LogoutOrToastOptions = {},
+): SagaIterator {
+  const unauthorized = isUnauthorized(error);
+  if (toastFirst || !unauthorized) yield put({ type: t.SHOW_TOAST, ...toast });
+  if (unauthorized) yield put({ type: t.LOGOUT_USER });
 }

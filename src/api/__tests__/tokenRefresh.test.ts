@@ -93,6 +93,20 @@ describe('refresh on 401', () => {
       refreshCalls: 1,
     },
     {
+      name: 'the refresh answers a token without access_token',
+      stored: STORED,
+      refresh: [200, { token: { expires_in: 7200 } }],
+      status: 401,
+      refreshCalls: 1,
+    },
+    {
+      name: 'the refresh answers an access_token that is not a text',
+      stored: STORED,
+      refresh: [200, { token: { access_token: 42, expires_in: 7200 } }],
+      status: 401,
+      refreshCalls: 1,
+    },
+    {
       name: 'the refresh gets no answer',
       stored: STORED,
       refresh: 'network error',
@@ -214,5 +228,41 @@ describe('refresh on 401', () => {
     expect(sent('/profile/get-profile')).toHaveLength(1);
     expect(await storage.getItem('token')).toEqual(STORED);
     expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
+  });
+
+  it('does not refresh a request sent before a logout whose 401 comes after it', async () => {
+    await storage.saveItem('token', STORED);
+    let answerProfile: () => void = () => {};
+    mock.onGet('/profile/get-profile').reply(
+      () =>
+        new Promise((resolve) => {
+          answerProfile = () => resolve([401, { error: 'expired' }]);
+        }),
+    );
+    mock.onPost('/auth/refresh').reply(200, REFRESHED);
+
+    const request = outcome(Api.fetchProfile());
+    while (sent('/profile/get-profile').length === 0) await settle();
+    clearAuthorization();
+    answerProfile();
+
+    expect(await request).toMatchObject({ status: 401 });
+    await settle();
+    expect(refreshes()).toHaveLength(0);
+    expect(sent('/profile/get-profile')).toHaveLength(1);
+    expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
+    expect(await storage.getItem('token')).toEqual(STORED);
+  });
+
+  it('refreshes a request sent after a logout and a new sign-in as usual', async () => {
+    await storage.saveItem('token', STORED);
+    clearAuthorization();
+    setAuthorization('OLD');
+    mock.onPost('/auth/refresh').reply(200, REFRESHED);
+    serveProfileTo('NEW');
+
+    expect(await outcome(Api.fetchProfile())).toMatchObject({ status: 200 });
+    expect(refreshes()).toHaveLength(1);
+    expect(apiClient.defaults.headers.common.Authorization).toBe('NEW');
   });
 });

@@ -1,6 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 
 import { SideMenuView } from './SideMenuView';
 
@@ -10,14 +10,12 @@ export function SideMenu({ navigation }: Pick<DrawerContentComponentProps, 'navi
   const club = useAppSelector((state) => state.profile.club);
   const currentGoal = useAppSelector((state) => state.goals.current_goal);
   const sidebar = useAppSelector((state) => state.menu.data?.sidebar);
-  const dispatch = useAppDispatch();
   return (
     <SideMenuView
       user={user}
       club={club}
       current_goal={currentGoal}
       sidebar={sidebar}
-      dispatch={dispatch}
       navigation={navigation}
     />
   );

@@ -7,7 +7,6 @@ import type { ClubSection, User } from '@/features/account/profile/profileReduce
 import type { Goal } from '@/features/loyalty/goals/goalsReducer';
 import { openInAppBrowser, openLink } from '@/platform/links';
 import { requestReview } from '@/platform/storeReview';
-import type { AppDispatch } from '@/store/createAppStore';
 import { Avatar } from '@/ui/Avatar';
 import { Ico } from '@/ui/Ico';
 
@@ -28,7 +27,6 @@ export interface SideMenuViewProps {
   club: ClubSection;
   current_goal: Goal;
   sidebar?: { primary?: SidebarItem[]; secondary?: SidebarItem[] };
-  dispatch: AppDispatch;
   navigation: Parameters<typeof navigateByName>[0];
 }
 

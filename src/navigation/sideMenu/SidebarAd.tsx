@@ -27,7 +27,10 @@ export function SidebarAd() {
         // Whatever its success status, the body is the advert.
         if (mounted) setAd((response.data ?? {}) as SidebarAdRecord);
       })
-      .catch(() => show({ text: AD_FAILED_TOAST }));
+      .catch(() => {
+        // A menu closed for good has no one to tell.
+        if (mounted) show({ text: AD_FAILED_TOAST });
+      });
     return () => {
       mounted = false;
     };

@@ -30,6 +30,7 @@ export interface NotificationsScreenProps {
 }
 
 const keyOf = (item: NotificationEntry) => String(item.id);
+const NO_ENTRIES: NotificationEntry[] = [];
 
 function Separator() {
   return <View style={styles.separator} />;
@@ -46,8 +47,9 @@ export function NotificationsScreen({
   dispatch,
   navigation,
 }: NotificationsScreenProps) {
-  // The list shown is always the slice's latest; a list that arrives ends the pull-to-refresh.
-  const data = list;
+  // The list shown is always the slice's latest (never anything but a list); a list that
+  // arrives ends the pull-to-refresh.
+  const data = Array.isArray(list) ? list : NO_ENTRIES;
   const [refreshing, setRefreshing] = useState(false);
   const [seenList, setSeenList] = useState(list);
   if (seenList !== list) {

@@ -29,6 +29,12 @@ export const notificationInitialState: NotificationState = {
   list: [],
 };
 
+/** An unread count as a number: a numeric text is read, anything else counts as 0. */
+export function unreadCountOf(value: unknown): number {
+  const count = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof count === 'number' && Number.isFinite(count) ? count : 0;
+}
+
 /** The list, the unread count and the busy flag; logout leaves them as they are. */
 export function notificationReducer(
   state: NotificationState = notificationInitialState,
@@ -43,8 +49,8 @@ export function notificationReducer(
     case t.RECEIVE_NOTIFICATION:
       return {
         ...state,
-        list: action.items as NotificationEntry[],
-        count: action.count as number,
+        list: Array.isArray(action.items) ? (action.items as NotificationEntry[]) : [],
+        count: unreadCountOf(action.count),
         loading: false,
       };
     case t.NOTIFICATION_MARK_READ_SUCCESS:

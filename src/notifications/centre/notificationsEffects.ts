@@ -5,7 +5,9 @@ import { call, delay, put, takeLatest } from 'redux-saga/effects';
 import { Api } from '@/api/Api';
 import { push } from '@/platform/push';
 import { actionTypes as t } from '@/store/actionTypes';
-import { isUnauthorized } from '@/store/effectHelpers';
+import { isUnauthorized, itemsOf, logoutOrToast } from '@/store/effectHelpers';
+
+import { unreadCountOf } from './notificationReducer';
 
 export const MINUTE_MS = 60_000;
 export const FETCH_FAILED_TOAST = 'Nie można pobrać powiadomień.';
@@ -21,10 +23,11 @@ export function* pollNotifications(): SagaIterator {
       yield put({ type: t.REQUEST_NOTIFICATION });
       const response: AxiosResponse = yield call(Api.fetchNotification);
       if (response.status === 200) {
+        // A body without a list or a count must not reach the bell or the list as such.
         yield put({
           type: t.RECEIVE_NOTIFICATION,
-          count: response.data?.count,
-          items: response.data?.items,
+          count: unreadCountOf(response.data?.count),
+          items: itemsOf(response.data),
         });
       }
       for (let minute = 0; minute < 5; minute += 1) yield delay(MINUTE_MS);
@@ -45,8 +48,7 @@ export function* markNotificationsRead(): SagaIterator {
       yield call([push, push.clearNotifications]);
     }
   } catch (error) {
-    yield put({ type: t.SHOW_TOAST });
-    if (isUnauthorized(error)) yield put({ type: t.LOGOUT_USER });
+    yield* logoutOrToast(error, {}, { toastFirst: true });
   }
 }
 

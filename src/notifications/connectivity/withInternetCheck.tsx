@@ -37,11 +37,7 @@ export function withInternetCheck<P extends { navigation: CheckedNavigation }>(
     const screenProps = { ...props, internetStatus, dispatch } as unknown as P;
     return <Screen {...screenProps} />;
   }
+  // Navigators take a screen's options from its `Screen` element, so the wrapper needs none.
   WithInternetCheck.displayName = `withInternetCheck(${Screen.displayName ?? Screen.name})`;
-  // Options declared on the screen (tab label and icon, drawer lock) stay visible to navigators.
-  const { navigationOptions } = Screen as { navigationOptions?: unknown };
-  if (navigationOptions !== undefined) {
-    Object.assign(WithInternetCheck, { navigationOptions });
-  }
   return WithInternetCheck;
 }

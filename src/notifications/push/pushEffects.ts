@@ -5,7 +5,7 @@ import { Api } from '@/api/Api';
 import { NavigatorService } from '@/navigation/NavigatorService';
 import type { PushMessage } from '@/platform/push';
 import { actionTypes as t } from '@/store/actionTypes';
-import { isUnauthorized } from '@/store/effectHelpers';
+import { logoutOrToast } from '@/store/effectHelpers';
 
 import { goToScreen } from '../centre/NotificationType';
 
@@ -48,11 +48,7 @@ export function* registerPushDevice({ userId }: PushAction<{ userId?: string }>)
   try {
     yield call(Api.pushRegister, { userId });
   } catch (error) {
-    if (isUnauthorized(error)) {
-      yield put({ type: t.LOGOUT_USER });
-    } else {
-      yield put({ type: t.SHOW_TOAST, text: REGISTER_FAILED_TOAST });
-    }
+    yield* logoutOrToast(error, { text: REGISTER_FAILED_TOAST });
   }
 }
 

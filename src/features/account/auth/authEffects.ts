@@ -10,14 +10,13 @@ import { storage, storageKeys } from '@/platform/storage';
 import { actionTypes as t } from '@/store/actionTypes';
 import { appSelect } from '@/store/appSelect';
 import {
-  failureFields,
   failureStatus,
-  fieldMessages,
   firstFieldMessage,
-  isValidation,
+  parseKey,
+  validationMessages,
 } from '@/store/effectHelpers';
-import { UserRole } from '@/store/UserRole';
 
+import { fetchProfile, type ProfileAnswer } from '../profile/profileEffects';
 import type { ClubSection, User } from '../profile/profileReducer';
 
 export const LOGIN_FAILED_MESSAGE = 'Błąd logowania';
@@ -28,12 +27,6 @@ export const LOGOUT_THROTTLE_MS = 500;
 export interface SignInAnswer {
   token: TokenRecord;
   user?: User;
-}
-
-/** The profile answer: the user and his club with its section. */
-export interface ProfileAnswer {
-  user: User;
-  club?: ClubSection | null;
 }
 
 type CheckTokenAction = UnknownAction & { token?: TokenRecord | null };
@@ -51,47 +44,14 @@ export function editionClubId(): number {
 }
 
 /**
- * An id read as a decimal integer: a number as it is, a text by its leading digits ("5993"
- * and "5993abc" are 5993). Anything else is NaN, which equals nothing.
+ * Whether the club record is the edition's club and section, both read as decimal integers
+ * ("5993" and "5993abc" are 5993; a text without leading digits is NaN and equals nothing).
  */
-export function decimalId(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value !== 'string') return NaN;
-  const digits = /^\s*[+-]?\d+/.exec(value);
-  return digits ? parseInt(digits[0], 10) : NaN;
-}
-
-/** Whether the club record is the edition's club and section. */
 export function isEditionClub(club: ClubSection): boolean {
   return (
-    decimalId(club.section_id) === decimalId(clubConfig.section) &&
-    decimalId(club.club_id) === decimalId(clubConfig.id)
+    parseKey(club.section_id) === parseKey(clubConfig.section) &&
+    parseKey(club.club_id) === parseKey(clubConfig.id)
   );
-}
-
-/**
- * The profile load that the token check runs in place: the same steps as the profile
- * feature's fetch (it may be swapped for it). Returns the answer after status 200, else false.
- */
-export function* fetchProfileForCheck(): Generator<unknown, ProfileAnswer | false, any> {
-  yield put({ type: t.REQUEST_PROFILE });
-  try {
-    const response = yield call(Api.fetchProfile);
-    yield put({ type: t.REGISTER_REQUEST_SUCCESS });
-    if (response.status !== 200) return false;
-    const profile = response.data as ProfileAnswer;
-    yield put({ type: t.RECEIVE_PROFILE, user: profile.user, club: profile.club });
-    yield put({ type: t.FETCH_NOTIFICATION });
-    yield put({ type: t.FETCH_CURRENT_GOAL });
-    if (profile.user?.role === UserRole.COACH) {
-      yield put({ type: t.FETCH_MY_SECTIONS, data: { club: profile.club } });
-    }
-    return profile;
-  } catch (error) {
-    if (failureStatus(error) === 401) yield put({ type: t.LOGOUT_USER });
-    else yield put({ type: t.SHOW_TOAST });
-    return false;
-  }
 }
 
 /** The check the start screen asks for: home tabs, the club conflict page, or a logout. */
@@ -100,10 +60,12 @@ export function* checkAuthToken(action: CheckTokenAction): SagaIterator {
     // An absent `token` (the storage could not be read) is not a missing one: the header the
     // HTTP client already holds may still sign the profile request.
     if ('token' in action && action.token === null) throw new Error('no stored token');
-    const profile: ProfileAnswer | false = yield call(fetchProfileForCheck);
+    // The profile feature's fetch: on its failure it has already toasted or logged out.
+    const profile: ProfileAnswer | false = yield call(fetchProfile);
     if (!profile) return;
     yield put({ type: t.AUTHORIZED });
-    const { club } = profile;
+    // The server may leave the club out, whatever the answer's type says.
+    const club: ClubSection | null | undefined = profile.club;
     if (!club || typeof club !== 'object') throw new Error('profile without a club');
     if (isEditionClub(club)) {
       yield call(NavigatorService.reset, 'Main');
@@ -146,8 +108,7 @@ function* emailSignIn(action: LoginAction): SagaIterator {
       yield put({ type: t.LOGIN_USER_FAILED, message: LOGIN_FAILED_MESSAGE });
     }
   } catch (error) {
-    const messages = isValidation(error) ? fieldMessages(failureFields(error)) : [];
-    const message = messages.join(' ') || LOGIN_FAILED_MESSAGE;
+    const message = validationMessages(error).join(' ') || LOGIN_FAILED_MESSAGE;
     yield put({ type: t.LOGIN_USER_FAILED, message });
   }
 }
@@ -188,16 +149,22 @@ export function* logout(): SagaIterator {
       yield put({ type: t.SHOW_TOAST, duration: 5000 });
     }
   }
-  // From here on requests go out unsigned, and a token refresh still under way writes nothing.
-  yield call(clearAuthorization);
-  yield put({ type: t.AFTER_LOGOUT_USER });
-  const skipIntro: boolean = yield* appSelect((state) => state.auth.skipIntro);
-  yield call(NavigatorService.reset, 'Intro');
-  if (skipIntro) {
-    yield call(NavigatorService.navigate, 'LoginStart');
-    yield put({ type: t.SHOW_TOAST, text: LOGGED_OUT_MESSAGE, duration: 5000 });
+  try {
+    // From here on requests go out unsigned, no request sent before refreshes, and a token
+    // refresh still under way writes nothing.
+    yield call(clearAuthorization);
+    yield put({ type: t.AFTER_LOGOUT_USER });
+    const skipIntro: boolean = yield* appSelect((state) => state.auth.skipIntro);
+    yield call(NavigatorService.reset, 'Intro');
+    if (skipIntro) {
+      yield call(NavigatorService.navigate, 'LoginStart');
+      yield put({ type: t.SHOW_TOAST, text: LOGGED_OUT_MESSAGE, duration: 5000 });
+    }
+    yield call(forgetStoredLogin);
+  } catch (error) {
+    // A failure here must not end the watcher, or no later logout would run.
+    console.warn('logout: could not finish', error);
   }
-  yield call(forgetStoredLogin);
 }
 
 /**

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { actionTypes as t } from '@/store/actionTypes';
+import { textOf } from '@/store/textOf';
 
 /** The `auth` slice: the sign-in state. */
 export interface AuthState {
@@ -34,7 +35,7 @@ export function authReducer(state: AuthState = authInitialState, action: Unknown
         ...state,
         loggedIn: false,
         loading: false,
-        message: typeof action.message === 'string' ? action.message : '',
+        message: textOf(action.message),
       };
     case t.LOGOUT_USER:
     case t.AFTER_LOGOUT_USER:

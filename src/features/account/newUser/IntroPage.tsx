@@ -102,27 +102,41 @@ export default function IntroPage({ navigation, route }: Props) {
   const follow = route.params?.follow;
   const [showSlides, setShowSlides] = useState(!follow);
   const followed = useRef(false);
+  const left = useRef(false);
+  const mounted = useRef(false);
 
   useEffect(() => {
-    if (!follow || followed.current) return;
-    followed.current = true;
-    let left = false;
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Coming back after the step shows the slides; listened to for as long as the page lives.
+  useEffect(() => {
+    if (!follow) return;
     const offBlur = navigation.addListener('blur', () => {
-      left = true;
+      left.current = true;
     });
     const offFocus = navigation.addListener('focus', () => {
-      if (left) setShowSlides(true);
-    });
-    navigation.dispatch(follow);
-    // A step that no navigator declares goes nowhere: then the slides are the page after all.
-    const frame = requestAnimationFrame(() => {
-      if (navigation.isFocused()) setShowSlides(true);
+      if (left.current) setShowSlides(true);
     });
     return () => {
-      cancelAnimationFrame(frame);
       offBlur();
       offFocus();
     };
+  }, [follow, navigation]);
+
+  // The step opens once per mount, however often this effect reruns.
+  useEffect(() => {
+    if (!follow || followed.current) return;
+    followed.current = true;
+    navigation.dispatch(follow);
+    // A step that no navigator declares goes nowhere: then the slides are the page after all.
+    // Not cancelled by a rerun, which would skip this check for good.
+    requestAnimationFrame(() => {
+      if (mounted.current && navigation.isFocused()) setShowSlides(true);
+    });
   }, [follow, navigation]);
 
   const startSignIn = () => navigation.reset({ index: 0, routes: [{ name: 'LoginStart' }] });

@@ -1,19 +1,17 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { theme } from '@/app/theme';
 import { navigateByName } from '@/navigation/NavigatorService';
 import { actionTypes as t } from '@/store/actionTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { white } from '@/ui/kitColors';
 import { OutlineButton } from '@/ui/OutlineButton';
-import { PrimaryButton } from '@/ui/PrimaryButton';
 
 import { AuthCardScreen } from './AuthCardScreen';
 import { DividerCaption } from './DividerCaption';
 import { LoginForm } from './LoginForm';
 import type { NewUserStackParamList } from './newUserRoutes';
+import { CancelButton, SubmitRow } from './SubmitRow';
 
 type Props = StackScreenProps<NewUserStackParamList, 'Login'>;
 
@@ -33,32 +31,25 @@ export default function Login({ navigation }: Props) {
   return (
     <AuthCardScreen testID="login-screen">
       <LoginForm
+        email={email}
         password={password}
         message={message}
         onEmailChange={setEmail}
         onPasswordChange={setPassword}
         onForgotPassword={() => navigateByName(navigation, 'PasswordReset')}
       />
-      <View style={styles.submitRow}>
-        {loading ? (
-          <ActivityIndicator color={theme.colors.primary} testID="login-busy" />
-        ) : (
-          <PrimaryButton text="Zaloguj się" onPress={handleLogin} testID="login-submit" />
-        )}
-      </View>
+      <SubmitRow busy={loading} text="Zaloguj się" onPress={handleLogin} testID="login" />
       <View style={styles.gap} />
       <DividerCaption text="Nie masz konta?" />
       <OutlineButton
         text="Zarejestruj się"
         onPress={() => navigateByName(navigation, 'Register')}
       />
-      <OutlineButton text="Anuluj" onPress={() => navigation.goBack()} style={styles.cancel} />
+      <CancelButton onPress={() => navigation.goBack()} />
     </AuthCardScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  submitRow: { height: 50, justifyContent: 'center' },
   gap: { height: 35 },
-  cancel: { borderColor: white, marginTop: 4 },
 });

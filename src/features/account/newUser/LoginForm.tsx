@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LabeledInput } from '@/ui/LabeledInput';
@@ -8,6 +7,8 @@ import { ValidationMessage } from '@/ui/ValidationMessage';
 import { TextLinkButton } from './TextLinkButton';
 
 export interface LoginFormProps {
+  /** Shown as held: the form hands on each change trimmed. */
+  email: string;
   password: string;
   message: string;
   onEmailChange: (email: string) => void;
@@ -17,20 +18,13 @@ export interface LoginFormProps {
 
 /** The e-mail and password fields, the reset link and the last sign-in failure. */
 export function LoginForm({
+  email,
   password,
   message,
   onEmailChange,
   onPasswordChange,
   onForgotPassword,
 }: LoginFormProps) {
-  const [email, setEmail] = useState('');
-
-  const handleEmail = (text: string) => {
-    const trimmed = text.trim();
-    setEmail(trimmed);
-    onEmailChange(trimmed);
-  };
-
   return (
     <View>
       <LabeledInput
@@ -43,7 +37,7 @@ export function LoginForm({
         returnKeyType="next"
         submitBehavior="blurAndSubmit"
         value={email}
-        onChangeText={handleEmail}
+        onChangeText={(text) => onEmailChange(text.trim())}
         testID="login-email"
       />
       <PasswordInput

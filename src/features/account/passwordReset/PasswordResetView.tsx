@@ -1,14 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '@/app/theme';
 import { actionTypes as t } from '@/store/actionTypes';
 import type { AppDispatch } from '@/store/createAppStore';
-import { white } from '@/ui/kitColors';
-import { OutlineButton } from '@/ui/OutlineButton';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 
 import { AuthCardScreen } from '../newUser/AuthCardScreen';
+import { CancelButton, SubmitRow } from '../newUser/SubmitRow';
 import { PasswordResetForm, resetStyles } from './PasswordResetForm';
 
 export interface PasswordResetViewProps {
@@ -78,19 +76,18 @@ export function PasswordResetView({
   return (
     <AuthCardScreen testID="password-reset">
       <PasswordResetForm email={email} message={message} handler={handler} />
-      <View style={styles.submitRow}>
-        {loading ? (
-          <ActivityIndicator color={theme.colors.primary} testID="reset-busy" />
-        ) : (
-          <PrimaryButton text="Dalej" onPress={handleReset} testID="reset-submit" />
-        )}
-      </View>
-      <OutlineButton text="Anuluj" onPress={onCancel} style={styles.cancel} />
+      <SubmitRow
+        busy={loading}
+        text="Dalej"
+        onPress={handleReset}
+        testID="reset"
+        style={styles.submitRow}
+      />
+      <CancelButton onPress={onCancel} />
     </AuthCardScreen>
   );
 }
 
 const styles = StyleSheet.create({
   submitRow: { height: 50, justifyContent: 'center', marginTop: 6 },
-  cancel: { borderColor: white, marginTop: 4 },
 });

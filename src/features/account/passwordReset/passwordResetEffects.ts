@@ -4,7 +4,7 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { Api } from '@/api';
 import { actionTypes as t } from '@/store/actionTypes';
-import { failureFields, fieldMessages, isValidation } from '@/store/effectHelpers';
+import { validationMessages } from '@/store/effectHelpers';
 
 type ResetAction = UnknownAction & { email?: string };
 
@@ -20,7 +20,7 @@ function* requestPasswordReset(action: ResetAction): SagaIterator {
     // Another success status would leave the form spinning; offer "Dalej" again instead.
     else yield call(failWithToast);
   } catch (error) {
-    const messages = isValidation(error) ? fieldMessages(failureFields(error)) : [];
+    const messages = validationMessages(error);
     if (messages.length > 0) {
       yield put({ type: t.PASSWORD_RESET_FAILED, message: messages.join('\n') });
     } else {

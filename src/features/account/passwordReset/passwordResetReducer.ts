@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { actionTypes as t } from '@/store/actionTypes';
+import { textOf } from '@/store/textOf';
 
 /** The `passwordReset` slice: the password-reset form's state. */
 export interface PasswordResetState {
@@ -31,7 +32,7 @@ export function passwordResetReducer(
       return {
         ...state,
         loading: true,
-        email: typeof action.email === 'string' ? action.email : '',
+        email: textOf(action.email),
       };
     case t.PASSWORD_RESET_SUCCESS:
       return { ...state, loading: false, success: true };
@@ -40,7 +41,7 @@ export function passwordResetReducer(
         ...state,
         loading: false,
         success: false,
-        message: typeof action.message === 'string' ? action.message : '',
+        message: textOf(action.message),
       };
     default:
       return state;

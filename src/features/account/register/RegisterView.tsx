@@ -1,14 +1,11 @@
 import { useState } from 'react';
-import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
-import { theme } from '@/app/theme';
 import { actionTypes as t } from '@/store/actionTypes';
 import type { AppDispatch } from '@/store/createAppStore';
-import { white } from '@/ui/kitColors';
-import { OutlineButton } from '@/ui/OutlineButton';
-import { PrimaryButton } from '@/ui/PrimaryButton';
 
 import { AuthCardScreen } from '../newUser/AuthCardScreen';
+import { CancelButton, SubmitRow } from '../newUser/SubmitRow';
 import type { RegisterData } from './registerEffects';
 import { RegisterForm, type RegisterField } from './RegisterForm';
 
@@ -47,19 +44,18 @@ export function RegisterView({ message, loading, dispatch, onCancel }: RegisterV
   return (
     <AuthCardScreen testID="register-screen">
       <RegisterForm data={data} message={message} handler={handler} />
-      <View style={styles.submitRow}>
-        {loading ? (
-          <ActivityIndicator color={theme.colors.primary} testID="register-busy" />
-        ) : (
-          <PrimaryButton text="Zarejestruj się" onPress={handleRegister} testID="register-submit" />
-        )}
-      </View>
-      <OutlineButton text="Anuluj" onPress={onCancel} style={styles.cancel} />
+      <SubmitRow
+        busy={loading}
+        text="Zarejestruj się"
+        onPress={handleRegister}
+        testID="register"
+        style={styles.submitRow}
+      />
+      <CancelButton onPress={onCancel} />
     </AuthCardScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  submitRow: { height: 50, justifyContent: 'center', marginTop: 6 },
-  cancel: { borderColor: white, marginTop: 4 },
+  submitRow: { marginTop: 6 },
 });

@@ -4,7 +4,7 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { Api } from '@/api';
 import { actionTypes as t } from '@/store/actionTypes';
-import { failureFields, isValidation, labelledLines } from '@/store/effectHelpers';
+import { validationLines } from '@/store/effectHelpers';
 
 import { editionClubId, loginSuccess, type SignInAnswer } from '../auth/authEffects';
 
@@ -33,11 +33,11 @@ type RegisterAction = UnknownAction & { data?: Partial<RegisterData> };
 
 function* register(action: RegisterAction): SagaIterator {
   const data = action.data ?? {};
-  if (data.password !== data.re_password) {
-    yield put({ type: t.REGISTER_REQUEST_FAILED, message: PASSWORD_MISMATCH_MESSAGE });
-    return;
-  }
   try {
+    if (data.password !== data.re_password) {
+      yield put({ type: t.REGISTER_REQUEST_FAILED, message: PASSWORD_MISMATCH_MESSAGE });
+      return;
+    }
     const response = yield call(Api.registerUser, {
       id: editionClubId(),
       name: data.name ?? '',
@@ -55,9 +55,7 @@ function* register(action: RegisterAction): SagaIterator {
     // succeed, or the form would come back later without its button.
     yield put({ type: t.REGISTER_REQUEST_SUCCESS });
   } catch (error) {
-    const lines = isValidation(error)
-      ? labelledLines(failureFields(error), registerFieldLabels)
-      : '';
+    const lines = validationLines(error, registerFieldLabels);
     yield put({ type: t.REGISTER_REQUEST_FAILED, message: lines || REGISTER_FAILED_MESSAGE });
   }
 }

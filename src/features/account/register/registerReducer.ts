@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { actionTypes as t } from '@/store/actionTypes';
+import { textOf } from '@/store/textOf';
 
 /** The `register` slice: the registration form's state. */
 export interface RegisterState {
@@ -15,9 +16,6 @@ export const registerInitialState: RegisterState = {
   loading: false,
 };
 
-const messageOf = (action: UnknownAction) =>
-  typeof action.message === 'string' ? action.message : '';
-
 /** Reducer of the `register` slice. */
 export function registerReducer(
   state: RegisterState = registerInitialState,
@@ -27,10 +25,10 @@ export function registerReducer(
     case t.REGISTER_REQUEST:
       return { loading: true, message: '' };
     case t.REGISTER_REQUEST_FAILED:
-      return { loading: false, message: messageOf(action) };
+      return { loading: false, message: textOf(action.message) };
     // Put by the first profile load after a sign-up; it carries no message, so the line empties.
     case t.REGISTER_REQUEST_SUCCESS:
-      return { loading: false, message: messageOf(action) };
+      return { loading: false, message: textOf(action.message) };
     default:
       return state;
   }

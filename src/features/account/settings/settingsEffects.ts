@@ -9,8 +9,8 @@ import { logoutOrToast } from '@/store/effectHelpers';
 type SaveSettingsAction = UnknownAction & { data?: { show_all?: boolean } };
 
 function* fetchSettings(): SagaIterator {
-  yield put({ type: t.REQUEST_SETTINGS });
   try {
+    yield put({ type: t.REQUEST_SETTINGS });
     const response = yield call(Api.fetchSettings);
     if (response.status === 200) {
       yield put({ type: t.RECEIVE_SETTINGS, settings: response.data?.settings });
@@ -21,8 +21,8 @@ function* fetchSettings(): SagaIterator {
 }
 
 function* saveSettings(action: SaveSettingsAction): SagaIterator {
-  yield put({ type: t.REQUEST_SAVE_SETTINGS });
   try {
+    yield put({ type: t.REQUEST_SAVE_SETTINGS });
     const response = yield call(Api.saveSettings, action.data?.show_all ?? false);
     if (response.status === 200) yield put({ type: t.SUCCESS_SAVE_SETTINGS });
   } catch (error) {

@@ -63,7 +63,6 @@ async function renderMenu({
         club={club}
         current_goal={goal}
         sidebar={sidebar}
-        dispatch={jest.fn()}
         navigation={navigation}
       />
     </Provider>,
@@ -152,7 +151,6 @@ describe('the side menu lists', () => {
           user={{ name: '', surname: '', avatar: '', role: 0 }}
           club={{}}
           current_goal={{}}
-          dispatch={jest.fn()}
           navigation={navigation}
         />
       </Provider>,
@@ -221,5 +219,25 @@ describe('the advert', () => {
     expect(show).toHaveBeenCalledWith({ text: AD_FAILED_TOAST });
     expect(screen.queryByTestId('sidebar-ad')).toBeNull();
     expect(mock.history.get.filter((request) => request.url === '/sidebar/ad')).toHaveLength(1);
+  });
+
+  it('shows no toast for a failure that arrives after the menu is gone', async () => {
+    let fail: () => void = () => {};
+    mock.onGet('/sidebar/ad').reply(() => new Promise((resolve) => (fail = () => resolve([500]))));
+    const { unmount } = render(
+      <Provider store={createAppStore()}>
+        <SideMenuView
+          user={{ name: '', surname: '', avatar: '', role: 0 }}
+          club={{}}
+          current_goal={{}}
+          navigation={navigation}
+        />
+      </Provider>,
+    );
+    await wait(0);
+    unmount();
+    fail();
+    await wait(0);
+    expect(show).not.toHaveBeenCalled();
   });
 });

@@ -82,8 +82,12 @@ describe('the notification list', () => {
     expect(screen.queryByText(EMPTY_LIST_TEXT)).toBeNull();
   });
 
-  it('shows the empty state for an empty answer', async () => {
-    mock.onGet(LIST).reply(200, { items: [], count: 0 });
+  it.each([
+    ['an empty answer', { items: [], count: 0 }],
+    ['an answer without items', { count: 2 }],
+    ['an answer with items that are no list', { items: 'brak', count: null }],
+  ])('shows the empty state for %s', async (_, body) => {
+    mock.onGet(LIST).reply(200, body);
     await renderScreen();
     expect(screen.getByText(EMPTY_LIST_TEXT)).toBeTruthy();
     expect(screen.queryByTestId('notifications-list')).toBeNull();

@@ -1,12 +1,9 @@
 import MockAdapter from 'axios-mock-adapter';
-import type { UnknownAction } from 'redux';
-import type { SagaIterator } from 'redux-saga';
-import { takeEvery } from 'redux-saga/effects';
 
 import { apiClient } from '@/api';
 import { push } from '@/platform/push';
 import { actionTypes as t } from '@/store/actionTypes';
-import { createAppStoreWithEffects } from '@/store/createAppStore';
+import { recordingStore } from '@/store/testing/recordingStore';
 
 import { FETCH_FAILED_TOAST, MINUTE_MS } from '../notificationsEffects';
 
@@ -23,15 +20,7 @@ const ITEMS = [
 function setup() {
   // Whatever a test did not answer stays unanswered.
   mock.onAny().reply(() => new Promise(() => {}));
-  const handle = createAppStoreWithEffects();
-  const actions: UnknownAction[] = [];
-  handle.sagaMiddleware.run(function* (): SagaIterator {
-    yield takeEvery('*', (action: UnknownAction) => {
-      actions.push(action);
-    });
-  });
-  const of = (type: string) => actions.filter((action) => action.type === type);
-  return { ...handle, actions, of };
+  return recordingStore();
 }
 
 const listRequests = () => mock.history.get.filter((request) => request.url === LIST).length;
@@ -63,6 +52,26 @@ describe('the notification poll', () => {
     expect(listRequests()).toBe(2);
     await advance(5 * MINUTE_MS);
     expect(listRequests()).toBe(3);
+  });
+
+  it.each<[string, unknown, { count: number; list: unknown[] }]>([
+    ['no items', { count: 3 }, { count: 3, list: [] }],
+    ['items that are no list', { items: { id: 1 }, count: 1 }, { count: 1, list: [] }],
+    ['a count as a numeric text', { items: ITEMS, count: '2' }, { count: 2, list: ITEMS }],
+    ['no count', { items: ITEMS }, { count: 0, list: ITEMS }],
+    ['a count that is no number', { items: ITEMS, count: 'dwa' }, { count: 0, list: ITEMS }],
+    ['an empty body', '', { count: 0, list: [] }],
+  ])('reads an answer with %s as a list and a number', async (_, body, slice) => {
+    mock.onGet(LIST).reply(200, body);
+    const { store, of } = setup();
+
+    store.dispatch({ type: t.FETCH_NOTIFICATION });
+    await advance(0);
+
+    expect(of(t.RECEIVE_NOTIFICATION)).toEqual([
+      { type: t.RECEIVE_NOTIFICATION, count: slice.count, items: slice.list },
+    ]);
+    expect(store.getState().notification).toEqual({ loading: false, ...slice });
   });
 
   it('empties the list while a request runs', async () => {

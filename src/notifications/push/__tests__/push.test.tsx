@@ -1,8 +1,5 @@
 import { act, render } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import type { UnknownAction } from 'redux';
-import type { SagaIterator } from 'redux-saga';
-import { takeEvery } from 'redux-saga/effects';
 import { Provider } from 'react-redux';
 
 import { apiClient } from '@/api';
@@ -10,7 +7,7 @@ import { clubConfig } from '@/app/clubConfig';
 import { NavigatorService } from '@/navigation/NavigatorService';
 import { push } from '@/platform/push';
 import { actionTypes as t } from '@/store/actionTypes';
-import { createAppStoreWithEffects } from '@/store/createAppStore';
+import { recordingStore } from '@/store/testing/recordingStore';
 
 import PushGate from '../PushGate';
 import { OPENED_FALLBACK_TOAST, RECEIVED_TOAST, REGISTER_FAILED_TOAST } from '../pushEffects';
@@ -48,16 +45,9 @@ const mock = new MockAdapter(apiClient);
 
 function setup() {
   mock.onAny().reply(() => new Promise(() => {}));
-  const handle = createAppStoreWithEffects();
-  const actions: UnknownAction[] = [];
-  handle.sagaMiddleware.run(function* (): SagaIterator {
-    yield takeEvery('*', (action: UnknownAction) => {
-      actions.push(action);
-    });
-  });
-  const of = (type: string) => actions.filter((action) => action.type === type);
-  const toasts = () => of(t.SHOW_TOAST).map((action) => action.text);
-  return { ...handle, actions, of, toasts };
+  const recorded = recordingStore();
+  const toasts = () => recorded.of(t.SHOW_TOAST).map((action) => action.text);
+  return { ...recorded, toasts };
 }
 
 const flush = () => act(() => jest.advanceTimersByTimeAsync(0));

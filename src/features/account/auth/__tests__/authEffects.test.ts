@@ -1,14 +1,13 @@
 import { AxiosHeaders, type AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
-import type { UnknownAction } from 'redux';
-import type { SagaIterator } from 'redux-saga';
-import { takeEvery } from 'redux-saga/effects';
 
 import { apiClient, clearAuthorization, setAuthorization } from '@/api';
 import { NavigatorService } from '@/navigation/NavigatorService';
 import { storage } from '@/platform/storage';
 import { actionTypes as t } from '@/store/actionTypes';
-import { createAppStoreWithEffects } from '@/store/createAppStore';
+import { recordingStore } from '@/store/testing/recordingStore';
+
+import { LOGOUT_THROTTLE_MS } from '../authEffects';
 
 jest.mock('@/navigation/NavigatorService', () => ({
   ...jest.requireActual('@/navigation/NavigatorService'),
@@ -32,16 +31,8 @@ const USER = { id: 10481, role: 0, name: 'Tomasz', surname: 'Nowak', avatar: '' 
 function setup() {
   // The follow-up fetches of other features stay unanswered, so only this feature acts.
   mock.onAny().reply(() => new Promise(() => {}));
-  const handle = createAppStoreWithEffects();
-  const actions: UnknownAction[] = [];
-  handle.sagaMiddleware.run(function* (): SagaIterator {
-    yield takeEvery('*', (action: UnknownAction) => {
-      actions.push(action);
-    });
-  });
-  const types = () => actions.map((action) => action.type);
-  const toasts = () => actions.filter((action) => action.type === t.SHOW_TOAST);
-  return { ...handle, actions, types, toasts };
+  const recorded = recordingStore();
+  return { ...recorded, toasts: () => recorded.of(t.SHOW_TOAST) };
 }
 
 const authorizationOf = (request: AxiosRequestConfig) =>
@@ -101,6 +92,7 @@ describe('token check', () => {
     ['no section yet', { club_id: 5356, section_id: 0 }, 'Intro'],
     ['a section without digits', { club_id: 5356, section_id: 'brak' }, 'Intro'],
     ['a null section', { club_id: 5356, section_id: null }, 'Intro'],
+    ['an empty section', { club_id: 5356, section_id: '' }, 'Intro'],
   ])('compares the club and section as decimal integers: %s', async (_, ids, root) => {
     mock
       .onGet('/profile/get-profile')
@@ -406,6 +398,26 @@ describe('logout', () => {
     await jest.advanceTimersByTimeAsync(2000);
 
     expect(starts).toEqual(expectedStarts);
+  });
+
+  it('keeps every watcher running when a step after the sign-out fails', async () => {
+    mock.onPost('/auth/sign-out').reply(200, {});
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    reset.mockImplementationOnce(() => {
+      throw new Error('navigator not ready');
+    });
+    const { store, rootTask } = setup();
+
+    store.dispatch({ type: t.LOGOUT_USER });
+    await flush();
+    expect(rootTask.isRunning()).toBe(true);
+    expect(warn).toHaveBeenCalledWith('logout: could not finish', expect.any(Error));
+
+    await jest.advanceTimersByTimeAsync(LOGOUT_THROTTLE_MS);
+    store.dispatch({ type: t.LOGOUT_USER });
+    await flush();
+    expect(reset.mock.calls).toEqual([['Intro'], ['Intro']]);
+    warn.mockRestore();
   });
 
   it('lets no token refresh that ends after the logout bring the login back', async () => {

@@ -129,6 +129,29 @@ describe('intro page', () => {
     act(() => navigation.emit('focus'));
     expect(screen.getByTestId('intro-slides')).toBeTruthy();
   });
+
+  it('follows once, and still shows the slides on return, when its effects run again', () => {
+    const first = fakeNavigation();
+    const follow = followTo('NewUser/Profile', { wizard: true });
+    const { rerender } = render(<IntroPage {...asProps(first, { follow })} />);
+    const second = fakeNavigation();
+    rerender(<IntroPage {...asProps(second, { follow })} />);
+
+    expect(first.dispatch).toHaveBeenCalledTimes(1);
+    expect(second.dispatch).not.toHaveBeenCalled();
+    act(() => second.emit('blur'));
+    act(() => second.emit('focus'));
+    expect(screen.getByTestId('intro-slides')).toBeTruthy();
+  });
+
+  it('shows the slides when the follow step went nowhere', async () => {
+    const navigation = fakeNavigation();
+    navigation.isFocused.mockReturnValue(true);
+    render(<IntroPage {...asProps(navigation, { follow: followTo('NoSuchStep') })} />);
+
+    expect(screen.queryByTestId('intro-slides')).toBeNull();
+    expect(await screen.findByTestId('intro-slides')).toBeTruthy();
+  });
 });
 
 describe('e-mail login', () => {

@@ -1,24 +1,12 @@
 import MockAdapter from 'axios-mock-adapter';
-import type { UnknownAction } from 'redux';
-import type { SagaIterator } from 'redux-saga';
-import { takeEvery } from 'redux-saga/effects';
 
 import { apiClient } from '@/api';
 import { actionTypes as t } from '@/store/actionTypes';
-import { createAppStoreWithEffects } from '@/store/createAppStore';
+import { recordingStore } from '@/store/testing/recordingStore';
 
 const mock = new MockAdapter(apiClient);
 
-function setup() {
-  const handle = createAppStoreWithEffects();
-  const actions: UnknownAction[] = [];
-  handle.sagaMiddleware.run(function* (): SagaIterator {
-    yield takeEvery('*', (action: UnknownAction) => {
-      actions.push(action);
-    });
-  });
-  return { ...handle, actions };
-}
+const setup = recordingStore;
 
 const reminders = () => mock.history.filter((request) => request.url === '/auth/remind-password');
 

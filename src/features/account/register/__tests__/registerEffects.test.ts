@@ -1,13 +1,10 @@
 import MockAdapter from 'axios-mock-adapter';
-import type { UnknownAction } from 'redux';
-import type { SagaIterator } from 'redux-saga';
-import { takeEvery } from 'redux-saga/effects';
 
 import { apiClient } from '@/api';
 import { NavigatorService } from '@/navigation/NavigatorService';
 import { storage } from '@/platform/storage';
 import { actionTypes as t } from '@/store/actionTypes';
-import { createAppStoreWithEffects } from '@/store/createAppStore';
+import { recordingStore } from '@/store/testing/recordingStore';
 
 jest.mock('@/navigation/NavigatorService', () => ({
   ...jest.requireActual('@/navigation/NavigatorService'),
@@ -29,16 +26,10 @@ const TOKEN = { access_token: 'A1', refresh_token: 'R1', expires_in: 3600 };
 
 function setup() {
   mock.onAny().reply(() => new Promise(() => {}));
-  const handle = createAppStoreWithEffects();
-  const actions: UnknownAction[] = [];
-  handle.sagaMiddleware.run(function* (): SagaIterator {
-    yield takeEvery('*', (action: UnknownAction) => {
-      actions.push(action);
-    });
-  });
+  const recorded = recordingStore();
   const register = (data: Partial<typeof FORM> = {}) =>
-    handle.store.dispatch({ type: t.REGISTER_REQUEST, data: { ...FORM, ...data } });
-  return { ...handle, actions, register };
+    recorded.store.dispatch({ type: t.REGISTER_REQUEST, data: { ...FORM, ...data } });
+  return { ...recorded, register };
 }
 
 const signUps = () => mock.history.filter((request) => request.url === '/auth/sign-up');

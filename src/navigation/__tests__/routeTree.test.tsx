@@ -1,0 +1,69 @@
+import { render } from '@testing-library/react-native';
+
+import MainStack from '../MainStack';
+import {
+  ROOT_NAVIGATOR,
+  innerNavigatorOf,
+  routeNamesOf,
+  routeTree,
+  type NavigatorId,
+} from '../routeTree';
+import { recordedNavigators } from '../testSupport/recordingNavigators';
+
+// The real navigator modules, with factories that record what each navigator declares.
+jest.mock('@react-navigation/stack', () => {
+  const { recordingNavigatorFactory } = jest.requireActual('../testSupport/recordingNavigators');
+  return {
+    createStackNavigator: recordingNavigatorFactory('stack'),
+    TransitionPresets: { ModalSlideFromBottomIOS: {} },
+  };
+});
+jest.mock('@react-navigation/bottom-tabs', () => ({
+  createBottomTabNavigator: jest
+    .requireActual('../testSupport/recordingNavigators')
+    .recordingNavigatorFactory('tab'),
+}));
+jest.mock('@react-navigation/material-top-tabs', () => ({
+  createMaterialTopTabNavigator: jest
+    .requireActual('../testSupport/recordingNavigators')
+    .recordingNavigatorFactory('tab'),
+}));
+jest.mock('@react-navigation/drawer', () => ({
+  createDrawerNavigator: jest
+    .requireActual('../testSupport/recordingNavigators')
+    .recordingNavigatorFactory('drawer'),
+}));
+
+const navigatorIds = Object.keys(routeTree) as NavigatorId[];
+
+beforeAll(() => {
+  render(<MainStack />);
+});
+
+const instancesOf = (id: NavigatorId) =>
+  recordedNavigators.filter((recorded) => recorded.id === id);
+
+describe('the route table and the mounted navigators', () => {
+  it('meets every navigator of the table, and no other, from the root down', () => {
+    const met = new Set(recordedNavigators.map((navigator) => navigator.id));
+    expect([...met].sort()).toEqual([...navigatorIds].sort());
+  });
+
+  it.each(navigatorIds)('%s declares the routes of its entry, in order, wherever it sits', (id) => {
+    for (const navigator of instancesOf(id)) {
+      expect(navigator.names).toEqual(routeNamesOf(id));
+      expect(navigator.kind).toBe(routeTree[id].kind);
+    }
+  });
+
+  it.each(navigatorIds)('%s sits only under routes that the table gives it', (id) => {
+    for (const { under } of instancesOf(id)) {
+      if (id === ROOT_NAVIGATOR) {
+        expect(under).toBeUndefined();
+      } else {
+        expect(under).toBeDefined();
+        expect(innerNavigatorOf(under!.navigator as NavigatorId, under!.route)).toBe(id);
+      }
+    }
+  });
+});

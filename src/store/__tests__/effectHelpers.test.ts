@@ -1,0 +1,59 @@
+import { AxiosError, type AxiosResponse } from 'axios';
+import type { UnknownAction } from 'redux';
+import { runSaga } from 'redux-saga';
+
+import { actionTypes as t } from '../actionTypes';
+import { logoutOrToast, parseKey, validationLines, validationMessages } from '../effectHelpers';
+
+const failed = (status: number, data: unknown = {}) =>
+  new AxiosError('failed', undefined, undefined, undefined, { status, data } as AxiosResponse);
+const noAnswer = new AxiosError('Network Error', AxiosError.ERR_NETWORK);
+const FIELDS = { email: 'Zły adres.', captcha: 'Przepisz kod.' };
+
+function putsOf(...args: Parameters<typeof logoutOrToast>): UnknownAction[] {
+  const dispatched: UnknownAction[] = [];
+  runSaga({ dispatch: (action: UnknownAction) => dispatched.push(action) }, logoutOrToast, ...args);
+  return dispatched;
+}
+
+describe('validation messages and lines', () => {
+  it.each([
+    ['a 422 with fields', failed(422, { fields: FIELDS }), ['Zły adres.', 'Przepisz kod.']],
+    ['a 422 without fields', failed(422, {}), []],
+    ['fields on another status', failed(400, { fields: FIELDS }), []],
+    ['no answer', noAnswer, []],
+    ['not a request failure', new Error('x'), []],
+  ])('%s', (_, error, messages) => {
+    expect(validationMessages(error)).toEqual(messages);
+    const lines = messages.length > 0 ? 'E-mail: Zły adres.\ncaptcha: Przepisz kod.' : '';
+    expect(validationLines(error, { email: 'E-mail' })).toBe(lines);
+  });
+});
+
+describe('parseKey', () => {
+  it.each<[unknown, number]>([
+    [5993, 5993],
+    ['5993', 5993],
+    ['5993abc', 5993],
+    [' 5356 ', 5356],
+    ['', NaN],
+    ['brak', NaN],
+    [null, NaN],
+    [undefined, NaN],
+  ])('%p reads as %p', (value, key) => {
+    expect(parseKey(value)).toBe(key);
+  });
+});
+
+describe('logoutOrToast', () => {
+  const toast = { type: t.SHOW_TOAST, text: 'Błąd' };
+  const logout = { type: t.LOGOUT_USER };
+  it.each([
+    ['a 401', failed(401), {}, [logout]],
+    ['another failure', failed(500), {}, [toast]],
+    ['a 401, toast first', failed(401), { toastFirst: true }, [toast, logout]],
+    ['another failure, toast first', noAnswer, { toastFirst: true }, [toast]],
+  ])('%s', (_, error, options, puts) => {
+    expect(putsOf(error, { text: 'Błąd' }, options)).toEqual(puts);
+  });
+});
