@@ -1,32 +1,19 @@
 import MockAdapter from 'axios-mock-adapter';
-import type { UnknownAction } from 'redux';
-import type { SagaIterator } from 'redux-saga';
-import { takeEvery } from 'redux-saga/effects';
-
 import { apiClient } from '@/api/apiClient';
-import { createAppStoreWithEffects } from '@/store/createAppStore';
+import { recordingStore } from '@/store/testing/recordingStore';
 
 /**
- * For the effect tests of the account features: the real store with all its watchers, the
- * HTTP client answered by a mock adapter, and every action recorded in the order the effect
- * handlers are offered it.
+ * For the effect tests of the account features: the recording store, with the types filtered
+ * to those a test follows.
  */
 export function effectsHarness() {
-  const handle = createAppStoreWithEffects();
-  const actions: UnknownAction[] = [];
-  handle.sagaMiddleware.run(function* record(): SagaIterator {
-    yield takeEvery('*', (action: UnknownAction) => {
-      actions.push(action);
-    });
-  });
+  const store = recordingStore();
   return {
-    ...handle,
-    actions,
+    ...store,
     /** The recorded action types, optionally without the types that a test does not follow. */
     types: (only?: readonly string[]) =>
-      actions.map((action) => action.type).filter((type) => !only || only.includes(type)),
-    /** The recorded actions of one type. */
-    ofType: (type: string) => actions.filter((action) => action.type === type),
+      store.types().filter((type) => !only || only.includes(type)),
+    ofType: store.of,
   };
 }
 
