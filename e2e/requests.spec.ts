@@ -1,0 +1,39 @@
+import { expect, snap, test } from './fixtures';
+
+const DEMO_EMAIL = 'demo@korvana.test';
+
+async function storeSession(page: import('@playwright/test').Page, record: unknown) {
+  await page.addInitScript((value) => {
+    window.localStorage.setItem('token', value);
+  }, JSON.stringify(record));
+}
+
+test.describe('the road of one request', () => {
+  test('a failed request shows the default toast and leaves the start screen', async ({
+    page,
+    hooks,
+  }) => {
+    await storeSession(page, await hooks.post('session', { email: DEMO_EMAIL }));
+    await hooks.post('fault', { path: '/profile/get-profile', status: 500, times: 1 });
+    await page.goto('/');
+    await expect(page.getByTestId('toast').filter({ hasText: 'Wystąpił problem' })).toBeVisible();
+    await expect(page.getByTestId('start-screen')).toBeVisible();
+    await page.waitForTimeout(600); // the toast slides in
+    await snap(page, 'requests-failed-toast');
+  });
+
+  test('a 401 is refreshed once and the request retried once', async ({ page, hooks }) => {
+    await storeSession(page, await hooks.post('session', { email: DEMO_EMAIL }));
+    await hooks.post('fault', { path: '/profile/get-profile', status: 401, times: 1 });
+    const calls: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (request.method() !== 'OPTIONS' && /\/(auth\/refresh|profile\/get-profile)$/.test(path)) {
+        calls.push(path.replace('/mobile/v1/pl', ''));
+      }
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('placeholder-DashboardTeam')).toBeVisible();
+    expect(calls).toEqual(['/profile/get-profile', '/auth/refresh', '/profile/get-profile']);
+  });
+});
