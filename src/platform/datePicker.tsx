@@ -2,26 +2,11 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import type { DatePickerFieldProps } from './datePickerTypes';
 import { theme } from '@/app/theme';
 
-export interface DatePickerFieldProps {
-  /** The day the field holds, or null when empty. */
-  value: Date | null;
-  /** What the field shows. */
-  text: string;
-  minimumDate?: Date;
-  maximumDate?: Date;
-  /** Called with the chosen day; cancelling calls nothing. */
-  onPick: (date: Date) => void;
-  style?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
-  /** Drawn at the right end of the field (the calendar mark). */
-  right?: React.ReactNode;
-  accessibilityLabel?: string;
-  testID?: string;
-}
+export type { DatePickerFieldProps } from './datePickerTypes';
 
 const confirmLabel = 'OK';
 const cancelLabel = 'Anuluj';

@@ -1,25 +1,10 @@
 import type { ChangeEvent, CSSProperties, MouseEvent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import type { DatePickerFieldProps } from './datePickerTypes';
 import { formatIsoDate, parseDateText } from '@/ui/dateText';
 
-export interface DatePickerFieldProps {
-  /** The day the field holds, or null when empty. */
-  value: Date | null;
-  /** What the field shows. */
-  text: string;
-  minimumDate?: Date;
-  maximumDate?: Date;
-  /** Called with the chosen day; cancelling calls nothing. */
-  onPick: (date: Date) => void;
-  style?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
-  /** Drawn at the right end of the field (the calendar mark). */
-  right?: React.ReactNode;
-  accessibilityLabel?: string;
-  testID?: string;
-}
+export type { DatePickerFieldProps } from './datePickerTypes';
 
 // The browser's own date field sits transparent over the shown text: it brings the
 // browser's calendar, keyboard entry and accessibility, while the page keeps showing the day
