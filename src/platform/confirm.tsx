@@ -1,17 +1,7 @@
 import { Alert } from 'react-native';
+import type { ConfirmButton, ConfirmOptions } from './confirmTypes';
 
-export interface ConfirmButton {
-  text: string;
-  style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
-}
-
-export interface ConfirmOptions {
-  /** A tap beside the dialog (or the back key on Android) closes it without a button. */
-  cancelable?: boolean;
-  /** Called when the dialog closes without a button. */
-  onDismiss?: () => void;
-}
+export type { ConfirmButton, ConfirmOptions } from './confirmTypes';
 
 /** Shows a dialog with a title, an optional message and buttons; returns at once. */
 export function confirm(

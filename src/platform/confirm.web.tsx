@@ -3,19 +3,9 @@ import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'reac
 
 import { theme } from '@/app/theme';
 import { dialogBackdrop, white } from '@/ui/kitColors';
+import type { ConfirmButton, ConfirmOptions } from './confirmTypes';
 
-export interface ConfirmButton {
-  text: string;
-  style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
-}
-
-export interface ConfirmOptions {
-  /** A tap beside the dialog (or the Escape key) closes it without a button. */
-  cancelable?: boolean;
-  /** Called when the dialog closes without a button. */
-  onDismiss?: () => void;
-}
+export type { ConfirmButton, ConfirmOptions } from './confirmTypes';
 
 interface Dialog {
   id: number;
