@@ -9,7 +9,7 @@ import { CLUB_MESSAGES, CLUBS_PAGE_SIZE } from '../routes/clubs';
 import { COACH_SECTION_MESSAGES } from '../routes/coachSections';
 import { FAN_CLUB_MESSAGES, FAN_CLUBS_PAGE_SIZE } from '../routes/fanClubs';
 import { INVITE_MESSAGES } from '../routes/friends';
-import { PROFILE_MESSAGES } from '../routes/profileEdit';
+import { AVATAR_MAX_BYTES, PROFILE_MESSAGES } from '../routes/profileEdit';
 import { call, COACH, DEMO, signIn, startServer } from './helpers';
 
 async function tokenOf(app: FastifyInstance, who = DEMO): Promise<string> {
@@ -418,6 +418,39 @@ describe('profile edits', () => {
     // Saving without a new picture keeps the one held.
     await call(app, 'POST', '/profile/set-profile', { token, ...multipart(PERSONAL) });
     assert.equal((await profileOf(app, token)).user.avatar, user.avatar);
+  });
+
+  test('refuses an avatar whose bytes, type or size do not hold, and keeps no client path', async (t) => {
+    const app = await startServer(t);
+    const token = await tokenOf(app);
+    const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
+    const oversized = Buffer.concat([jpeg, Buffer.alloc(AVATAR_MAX_BYTES)]);
+    const cases: [string, string, Buffer, string][] = [
+      [
+        'a script declared as a picture',
+        'image/jpeg',
+        Buffer.from('<script>x</script>'),
+        PROFILE_MESSAGES.avatar,
+      ],
+      ['a JPEG declared as PNG', 'image/png', jpeg, PROFILE_MESSAGES.avatar],
+      ['a JPEG over the size limit', 'image/jpeg', oversized, PROFILE_MESSAGES.avatarSize],
+    ];
+    for (const [label, type, data, message] of cases) {
+      const form = multipart(PERSONAL, [{ name: 'avatar', filename: 'photo.jpg', type, data }]);
+      const response = await call(app, 'POST', '/profile/set-profile', { token, ...form });
+      assert.equal(response.statusCode, 422, label);
+      assert.deepEqual(response.json().fields, { avatar: message }, label);
+    }
+    const form = multipart(PERSONAL, [
+      { name: 'avatar', filename: '../../outside/evil.jpg', type: 'image/jpeg', data: jpeg },
+    ]);
+    assert.equal(
+      (await call(app, 'POST', '/profile/set-profile', { token, ...form })).statusCode,
+      200,
+    );
+    const { avatar } = (await profileOf(app, token)).user;
+    assert.match(avatar, /\/profile\/avatar\/10481-[0-9a-f]+\.jpg$/);
+    assert.doesNotMatch(avatar, /outside|evil/);
   });
 
   test('answers 422 with the failing fields in form order', async (t) => {

@@ -22,6 +22,7 @@ export const PROFILE_MESSAGES = {
   postcode: 'Podaj kod pocztowy w postaci 00-000.',
   nip: 'Podaj poprawny NIP (10 cyfr).',
   avatar: 'Dodaj zdjęcie w formacie JPG, PNG lub WEBP.',
+  avatarSize: 'Zdjęcie może mieć najwyżej 5 MB.',
   password: 'Podaj obecne hasło.',
   wrongPassword: 'Obecne hasło jest nieprawidłowe.',
   newPassword: 'Podaj nowe hasło.',
@@ -58,6 +59,24 @@ const PICTURE_TYPES: Record<string, string> = {
   'image/gif': 'gif',
 };
 
+export const AVATAR_MAX_BYTES = 5 * 1024 * 1024;
+
+// The declared type is the client's word only; the first bytes tell what the file is.
+function sniffedPicture(data: Buffer): string | undefined {
+  if (data.length >= 3 && data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff) return 'jpg';
+  if (data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
+    return 'png';
+  }
+  if (
+    data.subarray(0, 4).toString('latin1') === 'RIFF' &&
+    data.subarray(8, 12).toString('latin1') === 'WEBP'
+  ) {
+    return 'webp';
+  }
+  if (/^GIF8[79]a$/.test(data.subarray(0, 6).toString('latin1'))) return 'gif';
+  return undefined;
+}
+
 const EMAIL_FORMAT = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const AVATAR_PATH = '/profile/avatar';
 
@@ -71,8 +90,12 @@ async function readProfileForm(request: FastifyRequest): Promise<ProfileUpload> 
   const upload: ProfileUpload = { fields: {} };
   for await (const part of request.parts()) {
     if (part.type === 'file') {
-      const data = await part.toBuffer();
-      if (part.fieldname === 'avatar') upload.avatar = { contentType: part.mimetype, data };
+      // Other file parts are drained unread; the client-given file name is never used.
+      if (part.fieldname !== 'avatar') {
+        part.file.resume();
+        continue;
+      }
+      upload.avatar = { contentType: part.mimetype, data: await part.toBuffer() };
     } else {
       upload.fields[part.fieldname] = String(part.value ?? '');
     }
@@ -131,8 +154,14 @@ function checkProfile(
   }
   const nip = (f.nip ?? '').replace(/-/g, '');
   if (nip !== '' && !/^\d{10}$/.test(nip)) check.fail('nip', PROFILE_MESSAGES.nip);
-  if (upload.avatar && !PICTURE_TYPES[upload.avatar.contentType]) {
-    check.fail('avatar', PROFILE_MESSAGES.avatar);
+  if (upload.avatar) {
+    const { contentType, data } = upload.avatar;
+    const declared = PICTURE_TYPES[contentType];
+    if (!declared || sniffedPicture(data) !== declared) {
+      check.fail('avatar', PROFILE_MESSAGES.avatar);
+    } else if (data.length > AVATAR_MAX_BYTES) {
+      check.fail('avatar', PROFILE_MESSAGES.avatarSize);
+    }
   }
 }
 

@@ -10,6 +10,7 @@ import {
   isUnauthorized,
   isValidation,
   itemsOf,
+  logoutOrToast,
 } from '@/store/effectHelpers';
 import type { ServerId } from '@/store/types';
 
@@ -47,12 +48,8 @@ export function* fetchCards(): SagaIterator<Card[]> {
     yield put({ type: t.RECEIVE_CARDS, cards });
     return cards;
   } catch (error) {
-    if (isUnauthorized(error)) {
-      yield put({ type: t.LOGOUT_USER });
-    } else {
-      yield put({ type: t.REQUEST_CARDS_FAILED });
-      yield put({ type: t.SHOW_TOAST, text: CARDS_FAILED_TEXT });
-    }
+    if (!isUnauthorized(error)) yield put({ type: t.REQUEST_CARDS_FAILED });
+    yield* logoutOrToast(error, { text: CARDS_FAILED_TEXT });
     return [];
   }
 }
@@ -60,25 +57,22 @@ export function* fetchCards(): SagaIterator<Card[]> {
 export function* removeCard(action: RemoveCardAction): SagaIterator {
   yield put({ type: t.REQUEST_REMOVE_CARD });
   try {
-    const response = yield call(Api.removeCard, action.payload.card_id);
+    const response = yield call(Api.removeCard, action.payload?.card_id);
     if (response.status !== 200) return;
     yield put({ type: t.SUCCESS_REMOVE_CARD });
     yield put({ type: t.SHOW_TOAST, text: CARD_REMOVED_TEXT });
     yield put({ type: t.FETCH_CARDS });
   } catch (error) {
-    if (isUnauthorized(error)) {
-      yield put({ type: t.LOGOUT_USER });
-    } else {
-      yield put({ type: t.REMOVE_CARD_FAILURE });
-      yield put({ type: t.SHOW_TOAST });
-    }
+    if (!isUnauthorized(error)) yield put({ type: t.REMOVE_CARD_FAILURE });
+    yield* logoutOrToast(error);
   }
 }
 
 // The card number goes to the server only: it is never logged nor put into another action.
 export function* addCard(action: AddCardAction): SagaIterator {
-  const { type, cardNumber, typeCard, isWizard } = action.payload;
   try {
+    // Read inside the try: a malformed action must not end the watcher.
+    const { type, cardNumber, typeCard, isWizard } = action.payload;
     const response =
       type === CardType.PAYMENT
         ? yield call(Api.addPaymentsCard, cardNumber)
@@ -91,7 +85,8 @@ export function* addCard(action: AddCardAction): SagaIterator {
         follow: followTo('ThankYou', { wizard: true }),
       });
     } else {
-      action.navigation?.goBack();
+      const navigation = action.navigation;
+      if (navigation) yield call([navigation, navigation.goBack]);
     }
   } catch (error) {
     if (isUnauthorized(error)) yield put({ type: t.LOGOUT_USER });

@@ -52,9 +52,10 @@ export function* fetchClubs(action: FetchClubsAction): SagaIterator {
 }
 
 export function* setClub(action: SetClubAction): SagaIterator {
-  const { club_id, section_id, isWizard, isClubApp } = action.data;
   yield put({ type: t.REQUEST_SET_CLUB });
   try {
+    // Read inside the try: a malformed action must not end the watcher.
+    const { club_id, section_id, isWizard } = action.data;
     const response = yield call(Api.setClub, {
       club_id: parseKey(club_id),
       section_id: parseKey(section_id),
@@ -76,7 +77,7 @@ export function* setClub(action: SetClubAction): SagaIterator {
       yield put({ type: t.SHOW_TOAST, text: SET_CLUB_FAILED_TEXT });
     }
     // The edition's own choice runs the start-up check again.
-    if (isClubApp === true) yield call(NavigatorService.reset, 'Start');
+    if (action.data?.isClubApp === true) yield call(NavigatorService.reset, 'Start');
   }
 }
 

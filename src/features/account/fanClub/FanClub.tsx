@@ -74,6 +74,7 @@ export default function FanClub({ navigation, route }: AccountScreenProps) {
   const firstLoad = useCallback((phrase: string) => load(1, phrase), [load]);
   const loadMore = useCallback((phrase: string) => load(page.current + 1, phrase), [load]);
 
+  // Never rejects: a tile's press handler has nobody to hand a failure to.
   const handleClick = async (fanClub: FanClubInfo) => {
     try {
       await Api.setFanClub({ id: fanClub.id });
@@ -82,8 +83,12 @@ export default function FanClub({ navigation, route }: AccountScreenProps) {
       show({ text: fieldMessage(error, 'id') ?? FAN_CLUB_FAILED_TEXT });
       return;
     }
-    dispatch({ type: t.FETCH_MYFANCLUB });
-    if (isWizard) navigateByName(navigation, 'NewUser/Profile', { wizard: true });
+    try {
+      dispatch({ type: t.FETCH_MYFANCLUB });
+      if (isWizard) navigateByName(navigation, 'NewUser/Profile', { wizard: true });
+    } catch {
+      // The choice is saved; a move that fails leaves the list on the screen.
+    }
     show({ text: FAN_CLUB_CHOSEN_TEXT });
   };
 

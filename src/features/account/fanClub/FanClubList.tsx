@@ -84,7 +84,8 @@ export function FanClubList({
         <FlatList
           style={styles.list}
           data={fanclubs}
-          keyExtractor={(fanClub) => String(fanClub.id)}
+          // A later page may repeat held clubs, so the position keeps the keys apart.
+          keyExtractor={(fanClub, index) => `${String(fanClub.id)}:${index}`}
           numColumns={2}
           initialNumToRender={4}
           onEndReachedThreshold={0.5}

@@ -28,8 +28,13 @@ export function fanClubReducer(
   action: UnknownAction,
 ): FanClubState {
   switch (action.type) {
+    // Only a record replaces it: spreading a text or a list would fill it with indices.
     case t.SET_MYFANCLUB:
-      return { ...(action.payload as FanClubState) };
+      return typeof action.payload === 'object' &&
+        action.payload !== null &&
+        !Array.isArray(action.payload)
+        ? { ...(action.payload as FanClubState) }
+        : state;
     default:
       return state;
   }

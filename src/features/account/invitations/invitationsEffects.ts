@@ -5,12 +5,11 @@ import { Api } from '@/api/Api';
 import { actionTypes as t } from '@/store/actionTypes';
 import { appSelect } from '@/store/appSelect';
 import {
-  failureFields,
-  fieldMessages,
   isValidation,
   itemsOf,
   logoutOrToast,
   notHeld,
+  validationMessages,
   withKeys,
 } from '@/store/effectHelpers';
 
@@ -49,7 +48,7 @@ export function* fetchInvited(): SagaIterator {
 export function* sendInvite(action: SendInviteAction): SagaIterator {
   yield put({ type: t.REQUEST_SEND_INVITE });
   try {
-    const response = yield call(Api.sendInvite, { email: action.data.email });
+    const response = yield call(Api.sendInvite, { email: action.data?.email });
     if (response.status !== 200) return;
     yield put({ type: t.SUCCESS_SEND_INVITE });
     yield put({ type: t.RESET_INVITED });
@@ -59,7 +58,7 @@ export function* sendInvite(action: SendInviteAction): SagaIterator {
     if (isValidation(error)) {
       yield put({
         type: t.FAILED_SEND_INVITE,
-        message: fieldMessages(failureFields(error)).join(' '),
+        message: validationMessages(error).join(' '),
       });
     } else {
       // A 401 too: sending is retried by hand, the user stays signed in.

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { actionTypes as t } from '../../../store/actionTypes';
+import { textOf } from '../../../store/textOf';
 import type { KeyedItem } from '../../../store/types';
 
 /** One invitation the user has sent; `key` is `id` parsed as a base-10 integer. */
@@ -59,7 +60,7 @@ export function invitationsReducer(
       return {
         ...state,
         loadingSend: false,
-        message: typeof action.message === 'string' ? action.message : '',
+        message: textOf(action.message),
       };
     default:
       return state;

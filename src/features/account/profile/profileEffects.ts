@@ -5,10 +5,10 @@ import { Api, type ProfileForm } from '@/api/Api';
 import { followTo, NavigatorService } from '@/navigation/NavigatorService';
 import { actionTypes as t } from '@/store/actionTypes';
 import { appSelect } from '@/store/appSelect';
-import { failureFields, isValidation, labelledLines, logoutOrToast } from '@/store/effectHelpers';
+import { isValidation, logoutOrToast, validationLines } from '@/store/effectHelpers';
 import { UserRole } from '@/store/UserRole';
 
-import type { ClubSection, User } from './profileReducer';
+import { profileInitialState, type ClubSection, type User } from './profileReducer';
 
 export const SAVED_TEXT = 'Dane zostały zapisane';
 export const SAVE_FAILED_TEXT = 'Błąd zapisu';
@@ -87,18 +87,26 @@ export function* fetchProfile(): SagaIterator<ProfileAnswer | false> {
     // Any answer ends the busy state that a sign-up leaves on.
     yield put({ type: t.REGISTER_REQUEST_SUCCESS });
     if (response.status !== 200) return false;
-    const answer = response.data as ProfileAnswer;
-    yield put({ type: t.RECEIVE_PROFILE, user: answer.user, club: answer.club });
+    const body = (isRecord(response.data) ? response.data : {}) as Partial<ProfileAnswer>;
+    // The answer goes back as sent (the token check judges its club); the slice gets records.
+    const answer = { user: body.user, club: body.club } as ProfileAnswer;
+    const user = isRecord(body.user) ? body.user : profileInitialState.user;
+    const club = isRecord(body.club) ? body.club : {};
+    yield put({ type: t.RECEIVE_PROFILE, user, club });
     yield put({ type: t.FETCH_NOTIFICATION });
     yield put({ type: t.FETCH_CURRENT_GOAL });
-    if (Number(answer.user?.role) === UserRole.COACH) {
-      yield put({ type: t.FETCH_MY_SECTIONS, data: { club: answer.club } });
+    if (Number(user.role) === UserRole.COACH) {
+      yield put({ type: t.FETCH_MY_SECTIONS, data: { club } });
     }
     return answer;
   } catch (error) {
     yield* logoutOrToast(error);
     return false;
   }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function* emailChangeProblem(data: ProfileData): SagaIterator<string | null> {
@@ -110,16 +118,17 @@ function* emailChangeProblem(data: ProfileData): SagaIterator<string | null> {
 }
 
 export function* submitProfile(action: SaveProfileAction): SagaIterator {
-  const { data, onlyEmail, isWizard, skip, skipCard } = action;
+  const { onlyEmail, isWizard, skip, skipCard } = action;
+  const data: ProfileData = action.data ?? {};
   yield put({ type: t.REQUEST_SAVE_PROFILE });
-  if (onlyEmail === true) {
-    const problem: string | null = yield call(emailChangeProblem, data);
-    if (problem !== null) {
-      yield put({ type: t.FAILED_SAVE_PROFILE, message: problem });
-      return;
-    }
-  }
   try {
+    if (onlyEmail === true) {
+      const problem: string | null = yield call(emailChangeProblem, data);
+      if (problem !== null) {
+        yield put({ type: t.FAILED_SAVE_PROFILE, message: problem });
+        return;
+      }
+    }
     // The form's checkbox travels as "1" or "0".
     const form = { ...data, ack_marketing: data.ack_marketing === true ? 1 : 0 };
     const response = yield call(Api.saveProfile, form as unknown as ProfileForm);
@@ -141,7 +150,7 @@ export function* submitProfile(action: SaveProfileAction): SagaIterator {
     if (isValidation(error)) {
       yield put({
         type: t.FAILED_SAVE_PROFILE,
-        message: labelledLines(failureFields(error), PROFILE_FIELD_LABELS),
+        message: validationLines(error, PROFILE_FIELD_LABELS),
       });
     } else {
       // A 401 too: the user stays signed in and may try again.
@@ -151,7 +160,7 @@ export function* submitProfile(action: SaveProfileAction): SagaIterator {
 }
 
 export function* submitPasswordChange(action: ChangePasswordAction): SagaIterator {
-  const { password, password_new, password_new_re } = action.data;
+  const { password, password_new, password_new_re } = action.data ?? {};
   if (password_new_re !== password_new) {
     yield put({ type: t.FAILED_CHANGE_PASSWORD, messagePass: PASSWORD_REPEAT_TEXT });
     return;
@@ -167,7 +176,7 @@ export function* submitPasswordChange(action: ChangePasswordAction): SagaIterato
     if (isValidation(error)) {
       yield put({
         type: t.FAILED_CHANGE_PASSWORD,
-        messagePass: labelledLines(failureFields(error), PASSWORD_FIELD_LABELS),
+        messagePass: validationLines(error, PASSWORD_FIELD_LABELS),
       });
     } else {
       yield put({ type: t.FAILED_CHANGE_PASSWORD });

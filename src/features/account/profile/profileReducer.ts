@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { actionTypes as t } from '../../../store/actionTypes';
+import { textOf } from '../../../store/textOf';
 import type { ServerId, ServerRecord } from '../../../store/types';
 import { UserRole } from '../../../store/UserRole';
 
@@ -91,8 +92,6 @@ const emptyEmailForm: EmailForm = { email: '', email_new: '', email_new_re: '' }
 const blankPasswordForm: PasswordForm = { password: ' ', password_new: ' ', password_new_re: ' ' };
 const emptyPasswordForm: PasswordForm = { password: '', password_new: '', password_new_re: '' };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** Reducer of the `profile` slice; logout leaves it as it is until the next profile arrives. */
 export function profileReducer(
   state: ProfileState = profileInitialState,
@@ -113,7 +112,7 @@ export function profileReducer(
     case t.SUCCESS_SAVE_PROFILE:
       return { ...state, loading: false, emailForm: blankEmailForm };
     case t.FAILED_SAVE_PROFILE:
-      return { ...state, loading: false, message: text(action.message) };
+      return { ...state, loading: false, message: textOf(action.message) };
     case t.CLEAR_FORM_CHANGE_EMAIL:
       return { ...state, emailForm: emptyEmailForm };
     case t.REQUEST_CHANGE_PASSWORD:
@@ -123,7 +122,7 @@ export function profileReducer(
     case t.CLEAR_FORM_CHANGE_PASSWORD:
       return { ...state, loadingPass: false, passwordForm: emptyPasswordForm };
     case t.FAILED_CHANGE_PASSWORD:
-      return { ...state, loadingPass: false, messagePass: text(action.messagePass) };
+      return { ...state, loadingPass: false, messagePass: textOf(action.messagePass) };
     case t.RESET_PROFILE_MESSAGES:
       return { ...state, message: '', messagePass: '' };
     default:

@@ -48,12 +48,13 @@ export interface SetActiveSectionAction {
 export function* fetchSections(action: FetchSectionsAction): SagaIterator {
   yield put({ type: t.REQUEST_SECTIONS });
   try {
-    const response = yield call(Api.fetchSections, { club_id: parseKey(action.data.club_id) });
+    const clubId = action.data?.club_id;
+    const response = yield call(Api.fetchSections, { club_id: parseKey(clubId) });
     if (response.status !== 200) return;
     yield put({
       type: t.RECEIVE_SECTIONS,
       sections: itemsOf<Section>(response.data),
-      club_id: action.data.club_id,
+      club_id: clubId,
     });
   } catch (error) {
     yield* logoutOrToast(error);
@@ -87,7 +88,11 @@ export function* fetchMySections(action: FetchMySectionsAction): SagaIterator {
   try {
     const response = yield call(Api.fetchMySections);
     if (response.status !== 200) return;
-    const sheet = sectionSheet(itemsOf<MySection>(response.data), action.data.club);
+    // Entries that are not records cannot be labelled; a missing club counts as none.
+    const items = itemsOf<MySection>(response.data).filter(
+      (item) => typeof item === 'object' && item !== null,
+    );
+    const sheet = sectionSheet(items, action.data?.club ?? {});
     yield put({ type: t.RECEIVE_MY_SECTIONS, ...sheet });
   } catch (error) {
     yield* logoutOrToast(error, { text: MY_SECTIONS_FAILED_TEXT });
@@ -107,8 +112,8 @@ export function* setActiveSection(action: SetActiveSectionAction): SagaIterator 
   yield put({ type: t.REQUEST_SET_ACTIVE_SECTION });
   try {
     const response = yield call(Api.setActiveSection, {
-      club_id: parseKey(action.data.club_id),
-      section_id: parseKey(action.data.section_id),
+      club_id: parseKey(action.data?.club_id),
+      section_id: parseKey(action.data?.section_id),
     });
     if (response.status !== 200) return;
     const club = yield* appSelect((state) => state.profile.club);
@@ -121,7 +126,7 @@ export function* setActiveSection(action: SetActiveSectionAction): SagaIterator 
     if (senderRouteName(action.navigation) === 'TrainingView') {
       yield put({ type: t.RESET_MY_SECTIONS });
       yield put({ type: t.FETCH_TRAINING });
-      yield put({ type: t.FETCH_MY_SECTIONS, data: { club: action.data.club } });
+      yield put({ type: t.FETCH_MY_SECTIONS, data: { club: action.data?.club } });
     }
     yield put({ type: t.SUCCESS_SET_ACTIVE_SECTION });
     yield put({ type: t.SHOW_TOAST, text: SECTION_CHANGED_TEXT });
