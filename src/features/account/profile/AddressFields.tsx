@@ -1,67 +1,25 @@
 import { Platform, Text, View } from 'react-native';
 
-import { LabeledInput } from '@/ui/LabeledInput';
 import { upperCase } from '@/ui/upperCase';
 
 import { fieldsStyles } from './PersonalDataFields';
-import type { User } from './profileReducer';
-
-interface FieldsProps {
-  user: User;
-  handler: (name: string, value: string) => void;
-}
-
-const initial = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
+import { ProfileField, type FieldsProps } from './ProfileField';
 
 /** "Adres": the home address. */
-export function AddressFields({ user, handler }: FieldsProps) {
+export function AddressFields(props: FieldsProps) {
   return (
     <View>
       <Text style={[fieldsStyles.heading, { marginTop: 10 }]}>{upperCase('Adres')}</Text>
-      <LabeledInput
-        label="Ulica"
-        defaultValue={initial(user.street)}
-        onChangeText={(value) => handler('street', value)}
-        autoCorrect={false}
-        returnKeyType="next"
-        testID="profile-street"
-      />
-      <LabeledInput
-        label="Numer domu"
-        defaultValue={initial(user.building)}
-        onChangeText={(value) => handler('building', value)}
-        autoCorrect={false}
-        autoCapitalize="none"
-        returnKeyType="next"
-        testID="profile-building"
-      />
-      <LabeledInput
-        label="Numer mieszkania"
-        defaultValue={initial(user.apartment)}
-        onChangeText={(value) => handler('apartment', value)}
-        autoCorrect={false}
-        autoCapitalize="none"
-        returnKeyType="next"
-        testID="profile-apartment"
-      />
-      <LabeledInput
-        label="Miejscowość"
-        defaultValue={initial(user.city)}
-        onChangeText={(value) => handler('city', value)}
-        autoCorrect={false}
-        returnKeyType="next"
-        testID="profile-city"
-      />
-      <LabeledInput
+      <ProfileField {...props} name="street" label="Ulica" autoCapitalize="sentences" />
+      <ProfileField {...props} name="building" label="Numer domu" />
+      <ProfileField {...props} name="apartment" label="Numer mieszkania" />
+      <ProfileField {...props} name="city" label="Miejscowość" autoCapitalize="sentences" />
+      <ProfileField
+        {...props}
+        name="postcode"
         label="Kod pocztowy"
-        defaultValue={initial(user.postcode)}
-        onChangeText={(value) => handler('postcode', value)}
-        autoCorrect={false}
-        autoCapitalize="none"
         keyboardType={Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'numeric'}
         returnKeyType="done"
-        testID="profile-postcode"
       />
     </View>
   );

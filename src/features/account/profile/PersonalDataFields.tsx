@@ -2,68 +2,31 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/app/theme';
 import { DateInput } from '@/ui/DateInput';
-import { LabeledInput } from '@/ui/LabeledInput';
 import { upperCase } from '@/ui/upperCase';
 
-import type { User } from './profileReducer';
-
-interface FieldsProps {
-  user: User;
-  handler: (name: string, value: string) => void;
-}
-
-const initial = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
+import { ProfileField, type FieldsProps } from './ProfileField';
 
 /** "Moje dane": the fields start from the profile as it was when the form opened. */
-export function PersonalDataFields({ user, handler }: FieldsProps) {
+export function PersonalDataFields(props: FieldsProps) {
   return (
     <View>
       <Text style={fieldsStyles.heading}>{upperCase('Moje dane')}</Text>
-      <LabeledInput
-        label="Imię"
-        defaultValue={initial(user.name)}
-        onChangeText={(value) => handler('name', value)}
-        autoCorrect={false}
-        autoCapitalize="words"
-        returnKeyType="next"
-        testID="profile-name"
-      />
-      <LabeledInput
-        label="Nazwisko"
-        defaultValue={initial(user.surname)}
-        onChangeText={(value) => handler('surname', value)}
-        autoCorrect={false}
-        autoCapitalize="words"
-        returnKeyType="next"
-        testID="profile-surname"
-      />
-      <LabeledInput
-        label="Numer telefonu"
-        defaultValue={initial(user.phone)}
-        onChangeText={(value) => handler('phone', value)}
-        autoCorrect={false}
-        autoCapitalize="none"
-        keyboardType="numeric"
-        returnKeyType="next"
-        testID="profile-phone"
-      />
-      <LabeledInput
+      <ProfileField {...props} name="name" label="Imię" autoCapitalize="words" />
+      <ProfileField {...props} name="surname" label="Nazwisko" autoCapitalize="words" />
+      <ProfileField {...props} name="phone" label="Numer telefonu" keyboardType="numeric" />
+      <ProfileField
+        {...props}
+        name="pesel"
         label="PESEL"
-        defaultValue={initial(user.pesel)}
-        onChangeText={(value) => handler('pesel', value)}
-        autoCorrect={false}
-        autoCapitalize="none"
         keyboardType="numeric"
         returnKeyType="done"
-        testID="profile-pesel"
       />
       <DateInput
         name="birthday"
         label="Data urodzenia"
-        value={user.birthday ?? ''}
+        value={props.user.birthday ?? ''}
         maxDate={new Date()}
-        handler={handler}
+        handler={props.handler}
       />
     </View>
   );
