@@ -4,12 +4,19 @@ import { openSignedIn, settledAt } from './session';
 test.describe('connectivity', () => {
   test('tells about going offline and back, and keeps checked screens from opening offline', async ({
     page,
-    context,
+    network,
     hooks,
   }) => {
+    // The menu's advert and the first notification list are asked for just after the home
+    // tabs show; going offline before they answer would fail them and their toasts would cover
+    // the one under test.
+    const startRequests = ['/sidebar/ad', '/notifications/get-list'].map((path) =>
+      page.waitForResponse((response) => new URL(response.url()).pathname.endsWith(path)),
+    );
     await openSignedIn(page, hooks);
+    await Promise.all(startRequests);
 
-    await context.setOffline(true);
+    await network.offline();
     await expect(page.getByText('Brak dostępu do sieci')).toBeVisible();
     await snap(page, 'connectivity-offline-toast');
 
@@ -23,7 +30,7 @@ test.describe('connectivity', () => {
     await expect(page.getByTestId('side-menu')).not.toBeInViewport();
     await snap(page, 'connectivity-error-page');
 
-    await context.setOffline(false);
+    await network.online();
     await expect(page.getByText('Jesteś online')).toBeVisible();
     await snap(page, 'connectivity-online-toast');
 
@@ -39,7 +46,7 @@ test.describe('connectivity', () => {
   }) => {
     // The browser says it has no network from the first moment; the server still answers.
     await page.addInitScript(() => {
-      Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });
+      (window as Window & { __e2eOnline?: boolean }).__e2eOnline = false;
     });
     const record = await hooks.post('session', { email: 'demo@korvana.test' });
     await page.addInitScript(

@@ -244,14 +244,14 @@ test.describe('membership', () => {
     await expect(page.getByTestId('tab-Dashboard')).toBeVisible();
   });
 
-  test('picks a fan club', async ({ page, context, hooks }) => {
+  test('picks a fan club', async ({ page, network, hooks }) => {
     await startSignedIn(page, hooks);
     // Over the home tabs the name selects the club tab; the chooser opens from another screen
     // of the stack whose header has the menu, as the no-connection page has.
-    await context.setOffline(true);
+    await network.offline();
     await fromSideMenu(page, 'Moje karty');
     const errorPage = await settled(page, 'error-page');
-    await context.setOffline(false);
+    await network.online();
     await expectToast(page, 'Jesteś online');
     // The side menu ignores route taps for a moment after the last one.
     await page.waitForTimeout(1600);
