@@ -150,7 +150,7 @@ export function navigateByName(
  * it with its own navigation object when it mounts.
  */
 export function followTo(routeName: string, params?: object) {
-  return CommonActions.navigate({ name: routeName, params });
+  return CommonActions.navigate(routeName, params);
 }
 
 export type FollowAction = ReturnType<typeof followTo>;

@@ -1,4 +1,4 @@
-import { createIconSetFromIcoMoon } from '@expo/vector-icons';
+import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
 import { memo, useEffect } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
