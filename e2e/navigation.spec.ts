@@ -39,4 +39,27 @@ test.describe('navigation frame', () => {
     await expect(page.getByTestId('placeholder-EShops')).toBeVisible();
     await snap(page, 'navigation-partners-tab');
   });
+
+  test('draws the icons from the icon font, not as boxes', async ({ page, hooks }) => {
+    await openSignedIn(page, hooks);
+    await expect(page.getByTestId('tab-Goals')).toBeVisible();
+    const font = await page.evaluate(async () => {
+      await document.fonts.ready;
+      const face = [...document.fonts].find((f) => f.family.replace(/"/g, '') === 'icomoon');
+      return { status: face?.status, usable: document.fonts.check('19px icomoon', '\ue900') };
+    });
+    expect(font).toEqual({ status: 'loaded', usable: true });
+
+    // A glyph of the font is as wide as the icon's size asks; a missing glyph falls back to a
+    // box or a letter of another width.
+    const widths = await page
+      .getByTestId('tab-Goals')
+      .evaluate((tab) =>
+        [...tab.querySelectorAll<HTMLElement>('div[dir], span, div')]
+          .filter((el) => getComputedStyle(el).fontFamily.includes('icomoon') && el.textContent)
+          .map((el) => el.getBoundingClientRect().width),
+      );
+    expect(widths.length).toBeGreaterThan(0);
+    for (const width of widths) expect(width).toBeGreaterThan(20);
+  });
 });

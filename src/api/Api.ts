@@ -73,7 +73,7 @@ export const Api = {
       [
         ['message', message],
         ['is_pinned', isPinned === true ? 1 : 0],
-        ['url', link],
+        ['url', link ?? ''],
       ],
       [
         ...(video != null ? [['video', filePart(video.uri, 'video')] as [string, FilePart]] : []),

@@ -44,6 +44,10 @@ export const API_VER = process.env.EXPO_PUBLIC_API_VERSION || 'v1';
 /** The language path segment of the API base path. */
 export const API_LANGUAGE = process.env.EXPO_PUBLIC_API_LANGUAGE || 'pl';
 
+/** The programme's web site: its documents, and the supporter link of the side menu. */
+export const PROGRAMME_SITE_URL =
+  withoutTrailingSlash(process.env.EXPO_PUBLIC_PROGRAMME_SITE_URL) || 'https://korvana.example';
+
 /** The payment operator's web form, which takes the donation form by POST. */
 export const CASHBILL_FORM_URL =
   withoutTrailingSlash(process.env.EXPO_PUBLIC_CASHBILL_FORM_URL) || `${URL}/cashbill/form`;

@@ -2,6 +2,7 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
+import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import { Image, StyleSheet } from 'react-native';
 
 import { theme } from '@/app/theme';
@@ -30,19 +31,27 @@ function tab(
   };
 }
 
+// Routes inside a tab that take the whole screen: the tab bar hides while one is on top.
+const fullScreenRoutes: readonly string[] = ['Video'];
+
+function barStyle(route: RouteProp<Record<string, object | undefined>>) {
+  const inner = getFocusedRouteNameFromRoute(route);
+  return inner !== undefined && fullScreenRoutes.includes(inner) ? styles.hidden : styles.bar;
+}
+
 /** The home tabs at the route `Home`: tapped, never swiped. */
 export default function HomeTabsNavigator() {
   return (
     <Tabs.Navigator
       id="HomeTabsNavigator"
       initialRouteName="DashboardTeam"
-      screenOptions={{
+      screenOptions={({ route }) => ({
         headerShown: false,
         tabBarActiveTintColor: theme.colors.primary,
         tabBarInactiveTintColor: theme.colors.menuText,
-        tabBarStyle: styles.bar,
+        tabBarStyle: barStyle(route),
         tabBarItemStyle: styles.item,
-      }}
+      })}
     >
       <Tabs.Screen
         name="DashboardTeam"
@@ -89,6 +98,7 @@ export default function HomeTabsNavigator() {
 
 const styles = StyleSheet.create({
   bar: { height: 56, backgroundColor: white },
+  hidden: { display: 'none' },
   item: { flex: 1 },
   logo: { width: 20, height: 19 },
 });

@@ -9,6 +9,7 @@ import SettingsStack from '@/features/account/settings/SettingsStack';
 import NotificationsRoute from '@/notifications/centre/NotificationsScreen';
 import { withInternetCheck } from '@/notifications/connectivity/withInternetCheck';
 import { ErrorPage } from '@/ui/Error';
+import { VideoPlayerScreen } from '@/ui/VideoPlayerScreen';
 
 import HomeTabsNavigator from './HomeTabsNavigator';
 import PlaceholderScreen from './placeholders/PlaceholderScreen';
@@ -43,7 +44,7 @@ const screens: readonly { name: string; component: ComponentType<any> }[] = [
   { name: 'SingleGalleriesTeam', component: PlaceholderScreen },
   { name: 'GalleryTeam', component: PlaceholderScreen },
   { name: 'VideosTeam', component: Checked },
-  { name: 'VideoTeam', component: PlaceholderScreen },
+  { name: 'VideoTeam', component: VideoPlayerScreen },
   { name: 'GamesTeam', component: Checked },
   { name: 'TableTeam', component: PlaceholderScreen },
   { name: 'PersonnelTeam', component: PlaceholderScreen },

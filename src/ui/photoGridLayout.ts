@@ -62,8 +62,9 @@ export function photoGridLayout(
     }
   }
 
-  // A preview list counts against the gallery's size, a full list against its own length.
+  // A preview list counts against the gallery's size, a full list against its own length. The
+  // plus sits on the side group's last tile: a lone photo has no side group to carry it.
   const all = options.count ?? total;
-  const more = all > maxTiles ? all - maxTiles : null;
+  const more = sideCount > 0 && all > maxTiles ? all - maxTiles : null;
   return { width, height, tiles, more };
 }

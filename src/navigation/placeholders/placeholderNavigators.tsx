@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { withInternetCheck } from '@/notifications/connectivity/withInternetCheck';
+import { VideoPlayerScreen } from '@/ui/VideoPlayerScreen';
 
 import { routeTree, type NavigatorId } from '../routeTree';
 import IntroPagePlaceholder from './IntroPagePlaceholder';
@@ -33,6 +34,7 @@ const built = new Map<NavigatorId, AnyScreen>();
 
 function screenFor(navigator: NavigatorId, name: string): AnyScreen {
   if (navigator === 'NewUserStack' && name === 'IntroPage') return IntroPagePlaceholder;
+  if (navigator === 'WallStack' && name === 'Video') return VideoPlayerScreen;
   return offlineChecked[navigator]?.includes(name) ? CheckedPlaceholder : PlaceholderScreen;
 }
 

@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import type { SidebarItem } from '@/app/menu/menuReducer';
 import { theme } from '@/app/theme';
+import { PROGRAMME_SITE_URL } from '@/app/settings';
 import type { ClubSection, User } from '@/features/account/profile/profileReducer';
 import type { Goal } from '@/features/loyalty/goals/goalsReducer';
 import { openInAppBrowser, openLink } from '@/platform/links';
@@ -17,7 +18,7 @@ import { SideMenuHeader } from './SideMenuHeader';
 /** How long the primary list ignores taps after the last route tap. */
 export const ROUTE_LOCK_MS = 1500;
 
-const PROGRAMME_WEB_SITE = 'https://korvana.example/';
+const PROGRAMME_WEB_SITE = `${PROGRAMME_SITE_URL}/`;
 
 const defaultAvatar = require('../../../assets/images/avatar.png');
 const supporterLogo = require('../../../assets/images/logo_vendoro.jpg');
@@ -65,7 +66,9 @@ export function SideMenuView({ user, club, current_goal, sidebar, navigation }: 
   }, []);
 
   const followRoute = useCallback(
-    (url: string) => {
+    (url: string | undefined) => {
+      // An entry without a target does nothing rather than fail on the tap.
+      if (typeof url !== 'string' || url === '') return;
       if (url === 'Rate') requestRating();
       else if (url.includes('://')) openInAppBrowser(url);
       else navigateWithDebounce(url);

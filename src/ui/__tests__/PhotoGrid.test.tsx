@@ -92,7 +92,8 @@ describe('photoGridLayout', () => {
     ['five photos', null, 5, undefined],
     ['six photos', 1, 6, undefined],
     ['three previews of eight', 3, 3, 8],
-    ['one preview of seven', 2, 1, 7],
+    ['one preview of seven: no side group to carry it', null, 1, 7],
+    ['two previews of seven', 2, 2, 7],
     ['a gallery count within five', null, 3, 5],
   ])('%s: the plus mark shows %p', (_case, more, n, count) => {
     expect(photoGridLayout(n, W, { count })!.more).toBe(more);

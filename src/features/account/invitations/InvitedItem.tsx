@@ -25,7 +25,7 @@ interface InvitedItemProps {
 export const InvitedItem = memo(
   function InvitedItem({ invitation, loading, dispatch }: InvitedItemProps) {
     const state = STATES[Number(invitation.state_code)];
-    const resendable = invitation.state_code === 2 && invitation.can_resend_invite !== 0;
+    const resendable = Number(invitation.state_code) === 2 && invitation.can_resend_invite !== 0;
     return (
       <View style={styles.row} testID="invited-row">
         {invitation.email ? <Text style={styles.email}>{invitation.email}</Text> : null}

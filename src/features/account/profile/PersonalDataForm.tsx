@@ -73,7 +73,7 @@ export function PersonalDataForm({ navigation, route }: AccountScreenProps) {
         />
       ) : null}
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="always" testID="personal-form">
-        <AvatarPicker user={openedWith} handler={handler} handleSave={handleSave} />
+        <AvatarPicker user={user} handler={handler} handleSave={handleSave} />
         <View style={styles.card}>
           <PersonalDataFields user={openedWith} handler={handler} />
           <AddressFields user={openedWith} handler={handler} />

@@ -85,6 +85,8 @@ export const profileInitialState: ProfileState = {
   messagePass: '',
 };
 
+// Copied into the state each time: the fields take over a new object, and the same object
+// again after a second success would leave what was typed in them.
 const blankEmailForm: EmailForm = { email: ' ', email_new: ' ', email_new_re: ' ' };
 const emptyEmailForm: EmailForm = { email: '', email_new: '', email_new_re: '' };
 // Single blanks first, then empty texts: the password fields take over every new value, so a
@@ -110,17 +112,17 @@ export function profileReducer(
     case t.REQUEST_SAVE_PROFILE:
       return { ...state, loading: true, message: '' };
     case t.SUCCESS_SAVE_PROFILE:
-      return { ...state, loading: false, emailForm: blankEmailForm };
+      return { ...state, loading: false, emailForm: { ...blankEmailForm } };
     case t.FAILED_SAVE_PROFILE:
       return { ...state, loading: false, message: textOf(action.message) };
     case t.CLEAR_FORM_CHANGE_EMAIL:
-      return { ...state, emailForm: emptyEmailForm };
+      return { ...state, emailForm: { ...emptyEmailForm } };
     case t.REQUEST_CHANGE_PASSWORD:
       return { ...state, loadingPass: true, messagePass: '' };
     case t.SUCCESS_CHANGE_PASSWORD:
-      return { ...state, loadingPass: false, passwordForm: blankPasswordForm };
+      return { ...state, loadingPass: false, passwordForm: { ...blankPasswordForm } };
     case t.CLEAR_FORM_CHANGE_PASSWORD:
-      return { ...state, loadingPass: false, passwordForm: emptyPasswordForm };
+      return { ...state, loadingPass: false, passwordForm: { ...emptyPasswordForm } };
     case t.FAILED_CHANGE_PASSWORD:
       return { ...state, loadingPass: false, messagePass: textOf(action.messagePass) };
     case t.RESET_PROFILE_MESSAGES:

@@ -1,9 +1,8 @@
+import { PROGRAMME_SITE_URL } from '@/app/settings';
 import { openInAppBrowser } from '@/platform/links';
 
 /** The programme's web site, where its documents lie. */
-export const PROGRAMME_SITE = (
-  process.env.EXPO_PUBLIC_PROGRAMME_SITE_URL || 'https://korvana.example'
-).replace(/\/+$/, '');
+export const PROGRAMME_SITE = PROGRAMME_SITE_URL;
 
 export const TERMS_URL = `${PROGRAMME_SITE}/pub/Regulamin_uzytkownikow_Programu_Korvana.pdf`;
 export const PRIVACY_URL = `${PROGRAMME_SITE}/pub/Polityka_prywatnosci.pdf`;

@@ -37,7 +37,13 @@ const item = (id: number, url: string, icon = true): SidebarItem =>
   }) as SidebarItem;
 
 const sidebar = {
-  primary: [item(1, 'Invitations'), item(2, 'Auctions', false), item(3, 'SingleChat')],
+  primary: [
+    item(1, 'Invitations'),
+    item(2, 'Auctions', false),
+    item(3, 'SingleChat'),
+    // An entry the server sent without a target.
+    { id: 4, caption: 'Bez adresu', iconName: 'card', iconSize: 20 } as SidebarItem,
+  ],
   secondary: [item(101, 'Settings'), item(102, 'Rate'), item(103, 'https://korvana.example/faq')],
 };
 
@@ -131,6 +137,13 @@ describe('the side menu lists', () => {
     tap(id);
     check();
     expect(navigate).not.toHaveBeenCalled();
+    tap(1);
+    expect(routes()).toEqual(['Invitations']);
+  });
+
+  it('does nothing, and locks nothing, for an entry without a target', async () => {
+    await renderMenu();
+    expect(() => tap(4)).not.toThrow();
     tap(1);
     expect(routes()).toEqual(['Invitations']);
   });

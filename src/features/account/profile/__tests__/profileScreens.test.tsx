@@ -127,6 +127,24 @@ describe('personal form', () => {
     expect(saves(harness)[0].data).toMatchObject({ avatar: user.avatar });
   });
 
+  it('cancel after an earlier accepted picture goes back to the newly stored one', async () => {
+    jest.mocked(pickImage).mockResolvedValue({ status: 'picked', uri: 'file:///cache/next.jpg' });
+    const harness = openPersonal();
+    // The profile as the server stored it after an earlier upload in this visit.
+    const stored = 'https://korvana.test/stored-later.jpg';
+    act(() => {
+      harness.store.dispatch({
+        type: t.RECEIVE_PROFILE,
+        user: { ...user, avatar: stored },
+        club: {},
+      });
+    });
+    fireEvent.press(screen.getByTestId('avatar-edit'));
+    fireEvent.press(await screen.findByTestId('avatar-cancel'));
+    fireEvent.press(screen.getByTestId('profile-save'));
+    expect(saves(harness)[0].data).toMatchObject({ avatar: stored });
+  });
+
   it.each([
     [0, takePhoto, CAMERA_DENIED_TEXT],
     [1, pickImage, GALLERY_DENIED_TEXT],
@@ -214,10 +232,19 @@ describe('e-mail and password tab', () => {
         data: { password: 'Stare1', password_new: 'Nowe2024!', password_new_re: 'Nowe2024!' },
       },
     ]);
-    act(() => {
-      harness.store.dispatch({ type: t.SUCCESS_CHANGE_PASSWORD });
-      harness.store.dispatch({ type: t.CLEAR_FORM_CHANGE_PASSWORD });
-    });
+    const succeed = () =>
+      act(() => {
+        harness.store.dispatch({ type: t.SUCCESS_CHANGE_PASSWORD });
+        harness.store.dispatch({ type: t.CLEAR_FORM_CHANGE_PASSWORD });
+      });
+    succeed();
     expect(screen.getByTestId('profile-password').props.value).toBe('');
+
+    // A second change in the same visit empties the fields again.
+    fireEvent.changeText(screen.getByTestId('profile-password'), 'Nowe2024!');
+    fireEvent.changeText(screen.getByTestId('profile-password_new'), 'Druga2025!');
+    succeed();
+    expect(screen.getByTestId('profile-password').props.value).toBe('');
+    expect(screen.getByTestId('profile-password_new').props.value).toBe('');
   });
 });
