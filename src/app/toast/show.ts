@@ -3,10 +3,13 @@ import Toast from 'react-native-toast-message';
 export interface ToastRequest {
   text?: string;
   duration?: number;
+  /** The button's caption, "OK" by default; an empty text shows the toast without a button. */
+  buttonText?: string;
 }
 
 export const DEFAULT_TOAST_TEXT = 'Wystąpił problem';
 export const DEFAULT_TOAST_DURATION = 3000;
+export const DEFAULT_TOAST_BUTTON = 'OK';
 
 /** Shows one toast at the bottom of the screen with an "OK" button, and returns at once. */
 export function show(request: ToastRequest = {}): void {
@@ -19,5 +22,6 @@ export function show(request: ToastRequest = {}): void {
     position: 'bottom',
     visibilityTime: duration,
     autoHide: true,
+    props: { buttonText: request.buttonText ?? DEFAULT_TOAST_BUTTON },
   });
 }

@@ -3,19 +3,23 @@ import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { theme } from '@/app/theme';
 
-function MessageToast({ text1 }: { text1?: string }) {
+function MessageToast({ text1, buttonText = 'OK' }: { text1?: string; buttonText?: string }) {
   return (
     <View style={styles.toast} testID="toast" accessibilityRole="alert">
       <Text style={styles.text}>{text1}</Text>
-      <Pressable onPress={() => Toast.hide()} hitSlop={8} accessibilityRole="button">
-        <Text style={styles.button}>OK</Text>
-      </Pressable>
+      {buttonText ? (
+        <Pressable onPress={() => Toast.hide()} hitSlop={8} accessibilityRole="button">
+          <Text style={styles.button}>{buttonText}</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
 
 export const toastConfig: ToastConfig = {
-  message: ({ text1 }) => <MessageToast text1={text1} />,
+  message: ({ text1, props }) => (
+    <MessageToast text1={text1} buttonText={(props as { buttonText?: string })?.buttonText} />
+  ),
 };
 
 const styles = StyleSheet.create({

@@ -32,7 +32,7 @@ export function AvatarPicker({ user, handler, handleSave }: AvatarPickerProps) {
 
   const took = (outcome: PickOutcome, deniedText: string) => {
     if (outcome.status === 'denied') {
-      show({ text: deniedText, duration: 3000 });
+      show({ text: deniedText, duration: 3000, buttonText: '' });
     } else if (outcome.status === 'picked') {
       setAvatar(outcome.uri);
       setChanging(true);

@@ -155,7 +155,9 @@ describe('personal form', () => {
       jest.mocked(picker).mockResolvedValue({ status: 'denied' });
       const harness = openPersonal();
       fireEvent.press(screen.getByTestId('avatar-edit'));
-      await waitFor(() => expect(shown).toHaveBeenCalledWith({ text, duration: 3000 }));
+      await waitFor(() =>
+        expect(shown).toHaveBeenCalledWith({ text, duration: 3000, buttonText: '' }),
+      );
       expect(screen.queryByTestId('avatar-accept')).toBeNull();
       expect(saves(harness)).toEqual([]);
     },

@@ -1,7 +1,10 @@
+import { render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
 
 import { apiClient } from '@/api';
+import { show } from '@/app/toast/show';
+import { toastConfig } from '@/app/toast/toastConfig';
 import { actionTypes as t } from '@/store/actionTypes';
 import { createAppStore } from '@/store/createAppStore';
 
@@ -99,5 +102,28 @@ describe('toasts', () => {
       'pierwszy',
       'drugi',
     ]);
+  });
+});
+
+describe('the toast host', () => {
+  beforeEach(() => jest.mocked(Toast.show).mockClear());
+
+  const drawn = () => {
+    const [options] = jest.mocked(Toast.show).mock.calls[0];
+    const Message = toastConfig.message!;
+    render(<>{Message({ text1: options.text1, props: options.props } as never)}</>);
+  };
+
+  it.each([
+    ['an ordinary toast has the "OK" button', {}, ['OK']],
+    ['an empty button text leaves the button out', { buttonText: '' }, []],
+  ])('%s', (_case, request, buttons) => {
+    show({ text: 'Treść', ...request });
+    drawn();
+    expect(screen.getByText('Treść')).toBeTruthy();
+    expect(screen.queryAllByRole('button').map((b) => b.props.children)).toHaveLength(
+      buttons.length,
+    );
+    for (const caption of buttons) expect(screen.getByText(caption)).toBeTruthy();
   });
 });
