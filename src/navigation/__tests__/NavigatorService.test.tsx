@@ -2,6 +2,7 @@ import '../testSupport/nativeNavigationMocks';
 
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { actionTypes as t } from '@/store/actionTypes';
@@ -106,6 +107,33 @@ describe('NavigatorService on the mounted navigators', () => {
     expect(tabsKey()).toBe(before);
     const drawer = NavigatorService.findRoute('Main')?.state;
     expect(drawer?.history?.some((item) => item.type === 'drawer')).toBe(false);
+  });
+
+  it('plays a video under both of its routes, the wall one without the tab bar', async () => {
+    renderApp();
+    await screen.findByTestId('start-screen');
+    act(() => NavigatorService.reset('Main'));
+    await screen.findByTestId('placeholder-DashboardTeam');
+    const tabBarHidden = () => {
+      let node = screen.getByTestId('tab-Dashboard', { includeHiddenElements: true }).parent;
+      while (node) {
+        if (StyleSheet.flatten(node.props.style)?.display === 'none') return true;
+        node = node.parent;
+      }
+      return false;
+    };
+    expect(tabBarHidden()).toBe(false);
+
+    act(() => NavigatorService.navigate('Video', { videoUrl: 'https://korvana.test/a.mp4' }));
+    expect(routeName()).toBe('Video');
+    expect(await screen.findByTestId('video-player-screen')).toBeTruthy();
+    expect(tabBarHidden()).toBe(true);
+
+    act(() => NavigatorService.navigate('VideoTeam', { videoUrl: 'https://korvana.test/b.mp4' }));
+    expect(routeName()).toBe('VideoTeam');
+    expect(NavigatorService.getNavigatorObject()?.getCurrentRoute()?.params).toEqual({
+      videoUrl: 'https://korvana.test/b.mp4',
+    });
   });
 
   it('does nothing before a container is registered', () => {
