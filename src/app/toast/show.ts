@@ -11,7 +11,7 @@ export const DEFAULT_TOAST_TEXT = 'Wystąpił problem';
 export const DEFAULT_TOAST_DURATION = 3000;
 export const DEFAULT_TOAST_BUTTON = 'OK';
 
-/** Shows one toast at the bottom of the screen with an "OK" button, and returns at once. */
+/** Shows one toast at the bottom of the screen, by default with an "OK" button; returns at once. */
 export function show(request: ToastRequest = {}): void {
   // Only an absent field takes the default: an empty text is shown as it is.
   const text = request.text === undefined ? DEFAULT_TOAST_TEXT : request.text;

@@ -3,7 +3,15 @@ import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { theme } from '@/app/theme';
 
-function MessageToast({ text1, buttonText = 'OK' }: { text1?: string; buttonText?: string }) {
+import { DEFAULT_TOAST_BUTTON } from './show';
+
+function MessageToast({
+  text1,
+  buttonText = DEFAULT_TOAST_BUTTON,
+}: {
+  text1?: string;
+  buttonText?: string;
+}) {
   return (
     <View style={styles.toast} testID="toast" accessibilityRole="alert">
       <Text style={styles.text}>{text1}</Text>
