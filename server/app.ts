@@ -4,16 +4,13 @@ import path from 'node:path';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import Fastify, {
-  type FastifyInstance,
-  type FastifyPluginAsync,
-  type FastifyServerOptions,
-} from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 
-import './types';
+import type { RouteFamily } from './types';
 import { FaultInjector, testHooks } from './hooks';
-import { errorHandler, MESSAGES } from './lib/errors';
+import { clientErrorHandler, errorHandler, MESSAGES } from './lib/errors';
 import { authenticate } from './lib/sessions';
+import { absentBodyAsEmpty, compileValidator } from './lib/validation';
 import { routeFamilies } from './routes';
 import {
   BASE_PATH,
@@ -21,6 +18,7 @@ import {
   JSON_BODY_LIMIT,
   MEDIA_PREFIX,
   MULTIPART_FILE_LIMIT,
+  REQUEST_TIMEOUT_MS,
   TEST_HOOKS_PREFIX,
 } from './settings';
 import { createState, type State } from './state';
@@ -31,8 +29,9 @@ export interface BuildOptions {
   webRoot?: string;
   state?: State;
   // The API route families; all of them unless a test adds its own.
-  routes?: FastifyPluginAsync[];
+  routes?: RouteFamily[];
   accessTokenTtlSeconds?: number;
+  requestTimeoutMs?: number;
   logger?: FastifyServerOptions['logger'];
 }
 
@@ -49,7 +48,18 @@ function isServerPath(pathname: string): boolean {
 }
 
 export async function buildServer(options: BuildOptions): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: JSON_BODY_LIMIT });
+  const requestTimeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: JSON_BODY_LIMIT,
+    requestTimeout,
+    // Node looks for late requests only this often; its default of 30 s would double the wait.
+    http: {
+      headersTimeout: requestTimeout,
+      connectionsCheckingInterval: Math.min(1000, requestTimeout),
+    },
+    clientErrorHandler,
+  });
 
   app.decorate('state', options.state ?? createState());
   app.decorate('settings', {
@@ -58,6 +68,8 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
   });
   app.decorateRequest('auth', null);
   app.setErrorHandler(errorHandler);
+  app.setValidatorCompiler(compileValidator);
+  app.addHook('preValidation', absentBodyAsEmpty);
 
   // POSTs without a body may still say application/json; they read as no fields.
   const parseJson = app.getDefaultJsonParser('error', 'error');

@@ -7,6 +7,10 @@ export const MEDIA_PREFIX = '/media/';
 export const JSON_BODY_LIMIT = 1024 * 1024;
 export const MULTIPART_FILE_LIMIT = 10 * 1024 * 1024;
 
+// The whole request, headers and body, must arrive within this time, or it answers 408 and its
+// socket is closed; a client that stops sending holds nothing for long.
+export const REQUEST_TIMEOUT_MS = 30_000;
+
 export const DEFAULT_ACCESS_TOKEN_TTL_SECONDS = 60 * 60;
 export const DEFAULT_PORT = 8080;
 export const DEFAULT_HOST = '127.0.0.1';

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { hashPassword } from './lib/passwords';
+import { hashPasswordAtStart } from './lib/passwords';
 
 // The whole in-memory world of the server. Seeded from fixtures/ and put back to the seed by
 // resetState(); every route reads and writes it through `app.state`.
@@ -19,11 +19,16 @@ export interface Club {
   sections: Section[];
 }
 
+// The values of a user's `role`.
+export const ROLE = { normal: 0, coach: 1, parent: 2, child: 3 } as const;
+
+export type Role = (typeof ROLE)[keyof typeof ROLE];
+
 // The profile fields the client reads, as the profile answer carries them.
 export interface UserProfile {
   id: number;
   email: string;
-  role: number;
+  role: Role;
   name: string;
   surname: string;
   avatar: string;
@@ -166,7 +171,7 @@ function loadSeed(): Seed {
   if (!seed) {
     const users = readFixture<SeedUser[]>('users.json').map(({ password, ...user }) => ({
       ...user,
-      passwordHash: hashPassword(password),
+      passwordHash: hashPasswordAtStart(password),
     }));
     seed = {
       clubs: readFixture<Club[]>('clubs.json'),

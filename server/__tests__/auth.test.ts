@@ -187,3 +187,37 @@ describe('sign-out', () => {
     assert.equal((await call(app, 'POST', '/auth/sign-out')).statusCode, 401);
   });
 });
+
+describe('password hashing', () => {
+  test('runs beside other requests: a list answers while sign-ins are being checked', async (t) => {
+    const app = await startServer(t);
+    const finished: string[] = [];
+    const signIns = Array.from({ length: 8 }, (_, index) =>
+      call(app, 'POST', '/auth/sign-in', { body: DEMO }).then((response) => {
+        assert.equal(response.statusCode, 200);
+        finished.push(`sign-in ${index}`);
+      }),
+    );
+    // Long enough for the sign-ins to be read and hashing, far shorter than one hash.
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    const menu = call(app, 'GET', '/config/menu').then(() => finished.push('menu'));
+    await Promise.all([...signIns, menu]);
+    assert.equal(finished[0], 'menu', finished.join(', '));
+  });
+
+  test('two sign-ups with one address at once make one account', async (t) => {
+    const app = await startServer(t);
+    const body = {
+      id: 5356,
+      name: 'Ola',
+      email: 'ola@korvana.test',
+      password: 'Bieszczady1',
+      ack_terms: true,
+    };
+    const answers = await Promise.all(
+      [1, 2].map(() => call(app, 'POST', '/auth/sign-up', { body })),
+    );
+    assert.deepEqual(answers.map((answer) => answer.statusCode).sort(), [200, 422]);
+    assert.equal(app.state.users.filter((user) => user.email === body.email).length, 1);
+  });
+});

@@ -174,4 +174,17 @@ describe('menu', () => {
     // One entry without an icon shows the edition's small logo instead.
     assert.ok(primary.some((item: { iconName?: string }) => item.iconName === undefined));
   });
+
+  test('links the club FAQ and the documents on the programme site', async (t) => {
+    const app = await startServer(t);
+    const { secondary } = (await call(app, 'GET', '/config/menu')).json().sidebar;
+    const urls = secondary.map((item: { url: string }) => item.url);
+    for (const document of [
+      '/tarnic/faq',
+      '/pub/Regulamin_uzytkownikow_Programu_Korvana.pdf',
+      '/pub/Polityka_prywatnosci.pdf',
+    ]) {
+      assert.ok(urls.includes(`https://korvana.example${document}`), document);
+    }
+  });
 });

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import { MESSAGES } from '../lib/errors';
 import { JSON_BODY_LIMIT } from '../settings';
-import { call, startServer } from './helpers';
+import { call, signIn, startServer } from './helpers';
 
 describe('bad requests', () => {
   test('answer a 4xx with a message, and the server keeps serving', async (t) => {
@@ -118,5 +118,45 @@ describe('CORS', () => {
 
     const read = await call(app, 'GET', '/config/menu', { headers: { origin } });
     assert.equal(read.headers['access-control-allow-origin'], origin);
+  });
+});
+
+describe('multipart bodies that are no form', () => {
+  test('answer 400 with a message, and the form still works afterwards', async (t) => {
+    const app = await startServer(t);
+    const { access_token: token } = await signIn(app);
+    const part = '--b\r\nContent-Disposition: form-data; name="name"\r\n\r\nJan\r\n';
+    const filePart =
+      '--b\r\nContent-Disposition: form-data; name="avatar"; filename="a.jpg"\r\n' +
+      'Content-Type: image/jpeg\r\n\r\n\xff\xd8\xff';
+    const cases = [
+      { name: 'no boundary', type: 'multipart/form-data', payload: `${part}--b--\r\n` },
+      {
+        name: 'a wrong boundary',
+        type: 'multipart/form-data; boundary=zz',
+        payload: `${part}--b--\r\n`,
+      },
+      {
+        name: 'cut off in a text part',
+        type: 'multipart/form-data; boundary=b',
+        payload: part.slice(0, 30),
+      },
+      { name: 'cut off in a file', type: 'multipart/form-data; boundary=b', payload: filePart },
+    ];
+    for (const { name, type, payload } of cases) {
+      const response = await call(app, 'POST', '/profile/set-profile', {
+        token,
+        headers: { 'content-type': type },
+        payload,
+      });
+      assert.equal(response.statusCode, 400, name);
+      assert.deepEqual(response.json(), { message: MESSAGES.invalidForm }, name);
+    }
+    const saved = await call(app, 'POST', '/profile/set-profile', {
+      token,
+      headers: { 'content-type': 'multipart/form-data; boundary=b' },
+      payload: `${part}--b--\r\n`,
+    });
+    assert.equal(saved.statusCode, 200);
   });
 });

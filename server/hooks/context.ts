@@ -1,5 +1,4 @@
-import type { FastifyPluginAsync } from 'fastify';
-
+import type { RouteFamily } from '../types';
 import type { FaultInjector } from './faults';
 
 // What every test hook family is registered with.
@@ -7,4 +6,4 @@ export interface TestHookContext {
   faults: FaultInjector;
 }
 
-export type TestHook = FastifyPluginAsync<TestHookContext>;
+export type TestHook = RouteFamily<{ faults: FaultInjector }>;

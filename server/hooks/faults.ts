@@ -1,14 +1,15 @@
-import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { Type } from 'typebox';
 
+import { anyValue, requiredText } from '../lib/fields';
 import { BASE_PATH } from '../settings';
-import { FieldCheck, jsonBody, requiredText } from '../lib/validation';
-import type { TestHookContext } from './context';
+import type { TestHook } from './context';
 
 // Makes chosen API paths misbehave: answer with a given status and body, answer late, or answer
 // with a body that is not valid JSON. Matching happens in an onRequest hook of the whole
 // server, so it covers routes that do not exist yet as well.
 
-export interface FaultSpec {
+export interface FaultPlan {
   // Under the base path ("/wall/get-wall"); a trailing "*" matches every path it begins.
   path: string;
   method?: string;
@@ -20,7 +21,7 @@ export interface FaultSpec {
   times?: number;
 }
 
-export interface Fault extends FaultSpec {
+export interface Fault extends FaultPlan {
   id: number;
 }
 
@@ -43,11 +44,11 @@ export class FaultInjector {
   private faults: Fault[] = [];
   private nextId = 1;
 
-  add(spec: FaultSpec): Fault {
+  add(plan: FaultPlan): Fault {
     const fault: Fault = {
-      ...spec,
-      path: normaliseFaultPath(spec.path),
-      method: spec.method?.toUpperCase(),
+      ...plan,
+      path: normaliseFaultPath(plan.path),
+      method: plan.method?.toUpperCase(),
       id: this.nextId++,
     };
     this.faults.push(fault);
@@ -99,47 +100,36 @@ export class FaultInjector {
   };
 }
 
-function optionalInt(
-  body: Record<string, unknown>,
-  name: string,
-  check: FieldCheck,
-  min: number,
-  max: number,
-): number | undefined {
-  const value = body[name];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
-    check.fail(name, `Podaj liczbę całkowitą od ${min} do ${max}.`);
-    return undefined;
-  }
-  return value;
+// A whole number from `min` to `max`; null reads as not given.
+function optionalInt(minimum: number, maximum: number) {
+  return Type.Optional(
+    Type.Union([Type.Integer({ minimum, maximum }), Type.Null()], {
+      errorMessage: `Podaj liczbę całkowitą od ${minimum} do ${maximum}.`,
+    }),
+  );
 }
 
-export const faultHook: FastifyPluginAsync<TestHookContext> = async (app, { faults }) => {
-  app.post('/fault', async (request) => {
-    const body = jsonBody(request);
-    const check = new FieldCheck();
-    const path = requiredText(body, 'path', check, 'Podaj ścieżkę.');
-    let method: string | undefined;
-    if (body.method !== undefined) {
-      if (typeof body.method === 'string' && body.method.trim() !== '') method = body.method;
-      else check.fail('method', 'Podaj metodę HTTP.');
-    }
-    const status = optionalInt(body, 'status', check, 200, 599);
-    const delayMs = optionalInt(body, 'delayMs', check, 0, MAX_DELAY_MS);
-    const times = optionalInt(body, 'times', check, 1, 1_000_000);
-    if (body.malformed !== undefined && typeof body.malformed !== 'boolean') {
-      check.fail('malformed', 'Podaj true albo false.');
-    }
-    check.throwIfFailed();
+const FaultBody = Type.Object({
+  path: requiredText('Podaj ścieżkę.'),
+  method: Type.Optional(Type.String({ pattern: '\\S', errorMessage: 'Podaj metodę HTTP.' })),
+  status: optionalInt(200, 599),
+  delayMs: optionalInt(0, MAX_DELAY_MS),
+  times: optionalInt(1, 1_000_000),
+  malformed: Type.Optional(Type.Boolean({ errorMessage: 'Podaj true albo false.' })),
+  body: anyValue(),
+});
+
+export const faultHook: TestHook = async (app, { faults }) => {
+  app.post('/fault', { schema: { body: FaultBody } }, async (request) => {
+    const { path, method, status, delayMs, times, malformed, body } = request.body;
     const fault = faults.add({
       path,
       method,
-      status,
-      body: body.body,
-      delayMs,
-      malformed: body.malformed === true,
-      times,
+      status: status ?? undefined,
+      body,
+      delayMs: delayMs ?? undefined,
+      malformed: malformed === true,
+      times: times ?? undefined,
     });
     return { fault };
   });

@@ -1,7 +1,17 @@
+import { Type } from 'typebox';
+
 import { HttpError } from '../lib/errors';
-import { FieldCheck, jsonBody, requiredText } from '../lib/validation';
+import { anyValue, requiredText } from '../lib/fields';
 import { findUserByEmail, findUserById } from '../state';
 import type { TestHook } from './context';
+
+// Texts other than `type` are taken when they are texts.
+const NotificationBody = Type.Object({
+  type: requiredText('Podaj typ powiadomienia.'),
+  message: anyValue(),
+  image_url: anyValue(),
+  email: anyValue(),
+});
 
 function now(): string {
   const date = new Date();
@@ -11,11 +21,9 @@ function now(): string {
 
 export const notificationHook: TestHook = async (app) => {
   // A new notification, as the programme would send one: for one user (`email`) or everyone.
-  app.post('/notification', async (request) => {
-    const body = jsonBody(request);
-    const check = new FieldCheck();
-    const type = requiredText(body, 'type', check, 'Podaj typ powiadomienia.');
-    check.throwIfFailed();
+  app.post('/notification', { schema: { body: NotificationBody } }, async (request) => {
+    const { body } = request;
+    const { type } = body;
     let userId: number | null = null;
     if (body.email !== undefined) {
       const user = findUserByEmail(app.state, String(body.email));

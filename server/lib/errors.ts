@@ -1,3 +1,5 @@
+import type { Socket } from 'node:net';
+
 import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
 
 // Every failure leaves the server as JSON: `{message}` for plain errors, `{fields, code}` for
@@ -32,6 +34,10 @@ export const MESSAGES = {
   bodyNotObject: 'Treść żądania musi być obiektem JSON.',
   bodyTooLarge: 'Przesłane dane są zbyt duże.',
   unsupportedMediaType: 'Nieobsługiwany typ przesłanych danych.',
+  invalidForm: 'Nieprawidłowy format przesłanego formularza.',
+  badRequest: 'Nieprawidłowe żądanie.',
+  headersTooLarge: 'Nagłówki żądania są zbyt duże.',
+  requestTimeout: 'Przekroczono czas oczekiwania na dane żądania.',
   notFound: 'Nie znaleziono zasobu.',
   internal: 'Wystąpił błąd serwera.',
 } as const;
@@ -64,4 +70,26 @@ export function errorHandler(error: FastifyError, request: FastifyRequest, reply
   }
   request.log.error({ err: error }, 'request failed');
   return reply.code(500).send({ message: MESSAGES.internal });
+}
+
+// Requests that never reach a route: too slow (408), oversized headers (431) or no HTTP at all
+// (400). Answered on the socket, which is then closed.
+export function clientErrorHandler(error: Error & { code?: string }, socket: Socket): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, reason, message] =
+    error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+      ? [408, 'Request Timeout', MESSAGES.requestTimeout]
+      : error.code === 'HPE_HEADER_OVERFLOW'
+        ? [431, 'Request Header Fields Too Large', MESSAGES.headersTooLarge]
+        : [400, 'Bad Request', MESSAGES.badRequest];
+  const body = JSON.stringify({ message });
+  // Never into an answer already on its way.
+  if (socket.writable && socket.bytesWritten === 0) {
+    socket.write(
+      `HTTP/1.1 ${status} ${reason}\r\nConnection: close\r\n` +
+        `Content-Type: application/json; charset=utf-8\r\n` +
+        `Content-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy(error);
 }

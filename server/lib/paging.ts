@@ -1,13 +1,24 @@
-// Shared by the paged lists of the membership routes: page numbers from the query and
-// searching that ignores case and Polish diacritics.
+import { Type } from 'typebox';
 
-export function pageNumber(raw: unknown): number {
-  const page = Number.parseInt(String(raw ?? '1'), 10);
+// Shared by the paged lists: the page query, page numbers and searching that ignores case and
+// Polish diacritics.
+
+// `?page=2&search_phrase=...` as the client's lists send it. A page that is no number reads
+// as the first one.
+export const PageQuery = Type.Object({
+  page: Type.Optional(Type.String()),
+  search_phrase: Type.Optional(Type.String()),
+});
+
+export function pageNumber(raw: string | undefined): number {
+  const page = Number.parseInt(raw ?? '1', 10);
   return Number.isInteger(page) && page >= 1 ? page : 1;
 }
 
-export function pageOf<T>(items: T[], page: number, size: number): T[] {
-  return items.slice((page - 1) * size, page * size);
+// The asked page of `items`; a page past the end is empty.
+export function pageOf<T>(items: T[], page: string | undefined, size: number): T[] {
+  const number = pageNumber(page);
+  return items.slice((number - 1) * size, number * size);
 }
 
 // "Łódź" and "lodz" compare equal; ł has no decomposition, so it is mapped by hand.
@@ -15,15 +26,8 @@ export function searchable(text: string): string {
   return text.toLowerCase().replace(/ł/g, 'l').normalize('NFD').replace(/\p{M}/gu, '');
 }
 
-export function matchesPhrase(phrase: unknown, ...texts: string[]): boolean {
-  const wanted = searchable(typeof phrase === 'string' ? phrase.trim() : '');
+export function matchesPhrase(phrase: string | undefined, ...texts: string[]): boolean {
+  const wanted = searchable((phrase ?? '').trim());
   if (wanted === '') return true;
   return texts.some((text) => searchable(text).includes(wanted));
-}
-
-// An id field of a JSON body or query: a number or a numeric text, else undefined.
-export function idValue(raw: unknown): number | undefined {
-  if (typeof raw === 'number') return Number.isInteger(raw) ? raw : undefined;
-  if (typeof raw === 'string' && /^\d+$/.test(raw.trim())) return Number(raw.trim());
-  return undefined;
 }

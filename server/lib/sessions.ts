@@ -1,8 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
-import type { FastifyRequest } from 'fastify';
+import type { FastifyRequest, preValidationAsyncHookHandler } from 'fastify';
 
-import type { Session, State, UserAccount } from '../state';
+import type { Role, Session, State, UserAccount } from '../state';
 import { findUserById } from '../state';
 import { HttpError, MESSAGES } from './errors';
 
@@ -92,4 +92,12 @@ export function authenticate(state: State, request: FastifyRequest): RequestAuth
 export function currentAuth(request: FastifyRequest): RequestAuth {
   if (!request.auth) throw new HttpError(401, MESSAGES.noToken);
   return request.auth;
+}
+
+// A route's `preValidation` hook that lets only users of `role` in, with a 403 carrying
+// `message`; it runs before the body is checked, so others learn nothing of the form.
+export function requireRole(role: Role, message: string): preValidationAsyncHookHandler {
+  return async (request) => {
+    if (currentAuth(request).user.role !== role) throw new HttpError(403, message);
+  };
 }

@@ -1,11 +1,12 @@
-import type { FastifyPluginAsync } from 'fastify';
+import { Type } from 'typebox';
 
 import { HttpError } from '../lib/errors';
-import { idValue } from '../lib/paging';
+import { recordId } from '../lib/fields';
 import { currentAuth } from '../lib/sessions';
-import { FieldCheck, jsonBody } from '../lib/validation';
+import { absoluteUrl } from '../lib/urls';
+import { FieldCheck, fieldCheck } from '../lib/validation';
 import type { CardRecord, State } from '../state';
-import { absoluteUrl } from './profile';
+import type { RouteFamily } from '../types';
 
 const PAYMENT = 1;
 const PARTNER = 2;
@@ -26,6 +27,24 @@ const PARTNER_SCHEMES: Record<string, { name: string; icon: string }> = {
   '1': { name: 'TESCO Clubcard', icon: '/media/cards/tesco.svg' },
   '2': { name: 'Karta BP', icon: '/media/cards/bp.svg' },
 };
+
+// A number or its digits as text; what the digits must be is checked by cardNumber().
+const cardNo = () =>
+  Type.Union([Type.String(), Type.Number()], { errorMessage: CARD_MESSAGES.number });
+
+const PaymentCardBody = Type.Object({ card_no: cardNo() });
+
+// In the form's order: the scheme picker first, then the number. The picker's values come as
+// text or as numbers.
+const PartnerCardBody = Type.Object({
+  card_partner_type: Type.Union(
+    Object.keys(PARTNER_SCHEMES).flatMap((key) => [Type.Literal(key), Type.Literal(Number(key))]),
+    { errorMessage: CARD_MESSAGES.partnerType },
+  ),
+  card_no: cardNo(),
+});
+
+const RemoveCardBody = Type.Object({ card_id: recordId(CARD_MESSAGES.cardId) });
 
 function luhnValid(digits: string): boolean {
   let sum = 0;
@@ -52,12 +71,13 @@ function paymentScheme(digits: string): { name: string; icon: string } {
 
 // Form checks of a card number; the number itself is never logged nor kept whole.
 function cardNumber(
-  raw: unknown,
+  raw: string | number,
   check: FieldCheck,
   lengthOk: (length: number) => boolean,
   lengthMessage: string,
 ): string {
-  const value = typeof raw === 'number' ? String(raw) : typeof raw === 'string' ? raw.trim() : '';
+  if (check.has('card_no')) return '';
+  const value = typeof raw === 'number' ? String(raw) : raw.trim();
   if (value === '') check.fail('card_no', CARD_MESSAGES.number);
   else if (!/^\d+$/.test(value)) check.fail('card_no', CARD_MESSAGES.digits);
   else if (!lengthOk(value.length)) check.fail('card_no', lengthMessage);
@@ -77,7 +97,7 @@ function addCard(state: State, card: Omit<CardRecord, 'id'>, check: FieldCheck):
   state.cards.push({ id: nextCardId(state), ...card });
 }
 
-export const cardRoutes: FastifyPluginAsync = async (app) => {
+export const cardRoutes: RouteFamily = async (app) => {
   app.get('/cards/get-cards', async (request) => {
     const { user } = currentAuth(request);
     return {
@@ -92,16 +112,18 @@ export const cardRoutes: FastifyPluginAsync = async (app) => {
     };
   });
 
-  app.post('/cards/add-payment-card', async (request) => {
+  app.post('/cards/add-payment-card', { schema: { body: PaymentCardBody } }, async (request) => {
     const { user } = currentAuth(request);
     const check = new FieldCheck();
     const digits = cardNumber(
-      jsonBody(request).card_no,
+      request.body.card_no,
       check,
       (length) => length === 16,
       CARD_MESSAGES.paymentLength,
     );
-    if (!check.has('card_no') && !luhnValid(digits)) check.fail('card_no', CARD_MESSAGES.checksum);
+    if (!check.has('card_no') && !luhnValid(digits)) {
+      check.fail('card_no', CARD_MESSAGES.checksum);
+    }
     check.throwIfFailed();
     const scheme = paymentScheme(digits);
     const last4 = digits.slice(-4);
@@ -119,43 +141,42 @@ export const cardRoutes: FastifyPluginAsync = async (app) => {
     return {};
   });
 
-  // Fields in the form's order: the scheme picker first, then the number.
-  app.post('/cards/add-partner-card', async (request) => {
-    const { user } = currentAuth(request);
-    const body = jsonBody(request);
-    const check = new FieldCheck();
-    const schemeKey = String(body.card_partner_type ?? '');
-    const scheme = PARTNER_SCHEMES[schemeKey];
-    if (!scheme) check.fail('card_partner_type', CARD_MESSAGES.partnerType);
-    const digits = cardNumber(
-      body.card_no,
-      check,
-      (length) => length >= 8 && length <= 19,
-      CARD_MESSAGES.partnerLength,
-    );
-    check.throwIfFailed();
-    const last4 = digits.slice(-4);
-    addCard(
-      app.state,
-      {
-        user_id: user.id,
-        card_type: PARTNER,
-        name: `${scheme.name} •••• ${last4}`,
-        icon: scheme.icon,
-        fingerprint: `${PARTNER}:${schemeKey}:${digits.length}:${last4}:${digits.slice(0, 4)}`,
-      },
-      check,
-    );
-    return {};
-  });
+  app.post(
+    '/cards/add-partner-card',
+    { schema: { body: PartnerCardBody }, attachValidation: true },
+    async (request) => {
+      const { user } = currentAuth(request);
+      const body = request.body;
+      const check = fieldCheck(request);
+      const schemeKey = String(body.card_partner_type);
+      const scheme = PARTNER_SCHEMES[schemeKey];
+      const digits = cardNumber(
+        body.card_no,
+        check,
+        (length) => length >= 8 && length <= 19,
+        CARD_MESSAGES.partnerLength,
+      );
+      check.throwIfFailed();
+      const last4 = digits.slice(-4);
+      addCard(
+        app.state,
+        {
+          user_id: user.id,
+          card_type: PARTNER,
+          name: `${scheme.name} •••• ${last4}`,
+          icon: scheme.icon,
+          fingerprint: `${PARTNER}:${schemeKey}:${digits.length}:${last4}:${digits.slice(0, 4)}`,
+        },
+        check,
+      );
+      return {};
+    },
+  );
 
   // Only the user's own card: another user's id is as unknown as a missing one.
-  app.post('/cards/remove-card', async (request) => {
+  app.post('/cards/remove-card', { schema: { body: RemoveCardBody } }, async (request) => {
     const { user } = currentAuth(request);
-    const check = new FieldCheck();
-    const cardId = idValue(jsonBody(request).card_id);
-    if (!cardId) check.fail('card_id', CARD_MESSAGES.cardId);
-    check.throwIfFailed();
+    const cardId = Number(request.body.card_id);
     const index = app.state.cards.findIndex(
       (card) => card.id === cardId && card.user_id === user.id,
     );

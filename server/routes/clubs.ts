@@ -1,10 +1,13 @@
-import type { FastifyPluginAsync } from 'fastify';
+import { Type } from 'typebox';
 
+import { ValidationError } from '../lib/errors';
+import { recordId } from '../lib/fields';
+import { matchesPhrase, PageQuery, pageOf } from '../lib/paging';
 import { currentAuth } from '../lib/sessions';
-import { FieldCheck, jsonBody } from '../lib/validation';
-import { idValue, matchesPhrase, pageNumber, pageOf } from '../lib/paging';
-import type { Club, State, UserAccount } from '../state';
-import { absoluteUrl } from './profile';
+import { absoluteUrl } from '../lib/urls';
+import { fieldCheck } from '../lib/validation';
+import { ROLE, type Club, type State, type UserAccount } from '../state';
+import type { RouteFamily } from '../types';
 
 export const CLUBS_PAGE_SIZE = 10;
 
@@ -15,26 +18,15 @@ export const CLUB_MESSAGES = {
   foreignSection: 'Ta sekcja nie należy do wybranej drużyny.',
 } as const;
 
+const SectionsBody = Type.Object({ club_id: recordId(CLUB_MESSAGES.club) });
+
+const SetClubBody = Type.Object({
+  club_id: recordId(CLUB_MESSAGES.club),
+  section_id: recordId(CLUB_MESSAGES.section),
+});
+
 export function findClub(state: State, id: number | undefined): Club | undefined {
   return id === undefined ? undefined : state.clubs.find((club) => club.id === id);
-}
-
-// A club and section chosen in a form: the club must exist and the section must be its own.
-export function checkClubSection(
-  state: State,
-  body: Record<string, unknown>,
-  check: FieldCheck,
-): { club?: Club; sectionId?: number } {
-  const clubId = idValue(body.club_id);
-  const club = findClub(state, clubId);
-  if (!clubId) check.fail('club_id', CLUB_MESSAGES.club);
-  else if (!club) check.fail('club_id', CLUB_MESSAGES.unknownClub);
-  const sectionId = idValue(body.section_id);
-  if (!sectionId) check.fail('section_id', CLUB_MESSAGES.section);
-  else if (club && !club.sections.some((section) => section.id === sectionId)) {
-    check.fail('section_id', CLUB_MESSAGES.foreignSection);
-  }
-  return { club, sectionId };
 }
 
 function supportClub(user: UserAccount, clubId: number, sectionId: number): void {
@@ -43,18 +35,18 @@ function supportClub(user: UserAccount, clubId: number, sectionId: number): void
   user.section_id = sectionId;
   // A supporter belongs to the section he picked; a coach keeps the sections he trains
   // unless he moves to another club.
-  if (user.role !== 1 || movedClub) user.sections = [sectionId];
+  if (user.role !== ROLE.coach || movedClub) user.sections = [sectionId];
 }
 
-export const clubRoutes: FastifyPluginAsync = async (app) => {
-  // Clubs by name or town, a page at a time; a page past the end is empty.
-  app.get('/clubs/get-clubs', async (request) => {
-    const query = request.query as Record<string, unknown>;
+export const clubRoutes: RouteFamily = async (app) => {
+  // Clubs by name or town, a page at a time.
+  app.get('/clubs/get-clubs', { schema: { querystring: PageQuery } }, async (request) => {
+    const { page, search_phrase } = request.query;
     const found = app.state.clubs.filter((club) =>
-      matchesPhrase(query.search_phrase, club.name, club.city),
+      matchesPhrase(search_phrase, club.name, club.city),
     );
     return {
-      items: pageOf(found, pageNumber(query.page), CLUBS_PAGE_SIZE).map((club) => ({
+      items: pageOf(found, page, CLUBS_PAGE_SIZE).map((club) => ({
         id: club.id,
         name: club.name,
         image_url: absoluteUrl(request, club.image_url),
@@ -63,24 +55,30 @@ export const clubRoutes: FastifyPluginAsync = async (app) => {
     };
   });
 
-  app.post('/clubs/get-sections', async (request) => {
-    const body = jsonBody(request);
-    const check = new FieldCheck();
-    const clubId = idValue(body.club_id);
-    const club = findClub(app.state, clubId);
-    if (!clubId) check.fail('club_id', CLUB_MESSAGES.club);
-    else if (!club) check.fail('club_id', CLUB_MESSAGES.unknownClub);
-    check.throwIfFailed();
-    return { items: club!.sections.map((section) => ({ id: section.id, name: section.name })) };
+  app.post('/clubs/get-sections', { schema: { body: SectionsBody } }, async (request) => {
+    const club = findClub(app.state, Number(request.body.club_id));
+    if (!club) throw new ValidationError({ club_id: CLUB_MESSAGES.unknownClub });
+    return { items: club.sections.map((section) => ({ id: section.id, name: section.name })) };
   });
 
-  app.post('/clubs/set-club', async (request) => {
-    const { user } = currentAuth(request);
-    const check = new FieldCheck();
-    const { club, sectionId } = checkClubSection(app.state, jsonBody(request), check);
-    check.throwIfFailed();
-    supportClub(user, club!.id, sectionId!);
-    delete app.state.activeSections[String(user.id)];
-    return {};
-  });
+  // The club must exist and the section must be its own.
+  app.post(
+    '/clubs/set-club',
+    { schema: { body: SetClubBody }, attachValidation: true },
+    async (request) => {
+      const { user } = currentAuth(request);
+      const check = fieldCheck(request);
+      const { club_id: clubId, section_id: sectionId } = request.body;
+      const club = check.has('club_id') ? undefined : findClub(app.state, Number(clubId));
+      if (!check.has('club_id') && !club) check.fail('club_id', CLUB_MESSAGES.unknownClub);
+      const foreign = !club?.sections.some((section) => section.id === Number(sectionId));
+      if (club && !check.has('section_id') && foreign) {
+        check.fail('section_id', CLUB_MESSAGES.foreignSection);
+      }
+      check.throwIfFailed();
+      supportClub(user, club!.id, Number(sectionId));
+      delete app.state.activeSections[String(user.id)];
+      return {};
+    },
+  );
 };

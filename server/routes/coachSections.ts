@@ -1,14 +1,12 @@
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { Type } from 'typebox';
 
-import { HttpError } from '../lib/errors';
-import { idValue } from '../lib/paging';
-import { currentAuth } from '../lib/sessions';
-import { FieldCheck, jsonBody } from '../lib/validation';
-import type { State, UserAccount } from '../state';
+import { anyValue, idValue, recordId } from '../lib/fields';
+import { currentAuth, requireRole } from '../lib/sessions';
+import { absoluteUrl } from '../lib/urls';
+import { fieldCheck } from '../lib/validation';
+import { ROLE, type State, type UserAccount } from '../state';
+import type { RouteFamily } from '../types';
 import { findClub } from './clubs';
-import { absoluteUrl } from './profile';
-
-const COACH_ROLE = 1;
 
 export const COACH_SECTION_MESSAGES = {
   coachOnly: 'Tylko trener może wybierać sekcje.',
@@ -17,25 +15,27 @@ export const COACH_SECTION_MESSAGES = {
   section: 'Wybierz sekcję.',
 } as const;
 
+const coachOnly = requireRole(ROLE.coach, COACH_SECTION_MESSAGES.coachOnly);
+
+// The club is checked against the coach's own, so any value of it is his answer to give.
+const ActiveSectionBody = Type.Object({
+  club_id: anyValue(),
+  section_id: recordId(COACH_SECTION_MESSAGES.section),
+});
+
 // The section whose goals and wall a coach sees: the one he last switched to, else the one he
 // supports when he trains it, else the first he trains. Other users see the one they support.
 export function activeSectionId(state: State, user: UserAccount): number {
-  if (user.role !== COACH_ROLE) return user.section_id;
+  if (user.role !== ROLE.coach) return user.section_id;
   const chosen = state.activeSections[String(user.id)];
   if (chosen !== undefined && user.sections.includes(chosen)) return chosen;
   if (user.sections.includes(user.section_id)) return user.section_id;
   return user.sections[0] ?? user.section_id;
 }
 
-function coachOf(request: FastifyRequest): UserAccount {
-  const { user } = currentAuth(request);
-  if (user.role !== COACH_ROLE) throw new HttpError(403, COACH_SECTION_MESSAGES.coachOnly);
-  return user;
-}
-
-export const coachSectionRoutes: FastifyPluginAsync = async (app) => {
-  app.get('/coach/my-sections', async (request) => {
-    const user = coachOf(request);
+export const coachSectionRoutes: RouteFamily = async (app) => {
+  app.get('/coach/my-sections', { preValidation: coachOnly }, async (request) => {
+    const { user } = currentAuth(request);
     const club = findClub(app.state, user.club_id);
     const active = activeSectionId(app.state, user);
     const items = (club?.sections ?? [])
@@ -52,19 +52,22 @@ export const coachSectionRoutes: FastifyPluginAsync = async (app) => {
   });
 
   // Only a section of his own club that he trains.
-  app.post('/clubs/set-active-section', async (request) => {
-    const user = coachOf(request);
-    const body = jsonBody(request);
-    const check = new FieldCheck();
-    const clubId = idValue(body.club_id);
-    if (clubId !== user.club_id) check.fail('club_id', COACH_SECTION_MESSAGES.otherClub);
-    const sectionId = idValue(body.section_id);
-    if (!sectionId) check.fail('section_id', COACH_SECTION_MESSAGES.section);
-    else if (!user.sections.includes(sectionId)) {
-      check.fail('section_id', COACH_SECTION_MESSAGES.notTrained);
-    }
-    check.throwIfFailed();
-    app.state.activeSections[String(user.id)] = sectionId!;
-    return {};
-  });
+  app.post(
+    '/clubs/set-active-section',
+    { preValidation: coachOnly, schema: { body: ActiveSectionBody }, attachValidation: true },
+    async (request) => {
+      const { user } = currentAuth(request);
+      const check = fieldCheck(request);
+      if (idValue(request.body.club_id) !== user.club_id) {
+        check.fail('club_id', COACH_SECTION_MESSAGES.otherClub);
+      }
+      const sectionId = Number(request.body.section_id);
+      if (!check.has('section_id') && !user.sections.includes(sectionId)) {
+        check.fail('section_id', COACH_SECTION_MESSAGES.notTrained);
+      }
+      check.throwIfFailed();
+      app.state.activeSections[String(user.id)] = sectionId;
+      return {};
+    },
+  );
 };

@@ -1,7 +1,7 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { RouteFamily } from '../types';
 
 // Read at every start of the client, before anyone is signed in.
-export const configRoutes: FastifyPluginAsync = async (app) => {
+export const configRoutes: RouteFamily = async (app) => {
   app.get('/config/copy-general', { config: { public: true } }, async () => app.state.copyTexts);
 
   app.get('/config/menu', { config: { public: true } }, async () => app.state.menu);

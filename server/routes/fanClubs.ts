@@ -1,9 +1,11 @@
-import type { FastifyPluginAsync } from 'fastify';
+import { Type } from 'typebox';
 
-import { idValue, matchesPhrase, pageNumber, pageOf } from '../lib/paging';
+import { ValidationError } from '../lib/errors';
+import { recordId } from '../lib/fields';
+import { matchesPhrase, PageQuery, pageOf } from '../lib/paging';
 import { currentAuth } from '../lib/sessions';
-import { FieldCheck, jsonBody } from '../lib/validation';
-import { absoluteUrl } from './profile';
+import { absoluteUrl } from '../lib/urls';
+import type { RouteFamily } from '../types';
 
 export const FAN_CLUBS_PAGE_SIZE = 8;
 
@@ -12,15 +14,17 @@ export const FAN_CLUB_MESSAGES = {
   unknown: 'Wybrany fanklub nie istnieje.',
 } as const;
 
-export const fanClubRoutes: FastifyPluginAsync = async (app) => {
+const SetFanClubBody = Type.Object({ id: recordId(FAN_CLUB_MESSAGES.id) });
+
+export const fanClubRoutes: RouteFamily = async (app) => {
   // In ranking order, searched by name or town.
-  app.get('/clubs/fanclubs', async (request) => {
-    const query = request.query as Record<string, unknown>;
+  app.get('/clubs/fanclubs', { schema: { querystring: PageQuery } }, async (request) => {
+    const { page, search_phrase } = request.query;
     const found = [...app.state.fanClubs]
       .sort((a, b) => a.ranking_position - b.ranking_position)
-      .filter((fanClub) => matchesPhrase(query.search_phrase, fanClub.name, fanClub.city));
+      .filter((fanClub) => matchesPhrase(search_phrase, fanClub.name, fanClub.city));
     return {
-      items: pageOf(found, pageNumber(query.page), FAN_CLUBS_PAGE_SIZE).map((fanClub) => ({
+      items: pageOf(found, page, FAN_CLUBS_PAGE_SIZE).map((fanClub) => ({
         id: fanClub.id,
         name: fanClub.name,
         image_url: absoluteUrl(request, fanClub.image_url),
@@ -29,16 +33,12 @@ export const fanClubRoutes: FastifyPluginAsync = async (app) => {
     };
   });
 
-  app.post('/clubs/set-fanclub', async (request) => {
+  app.post('/clubs/set-fanclub', { schema: { body: SetFanClubBody } }, async (request) => {
     const { user } = currentAuth(request);
-    const body = jsonBody(request);
-    const check = new FieldCheck();
-    const id = idValue(body.id);
+    const id = Number(request.body.id);
     const fanClub = app.state.fanClubs.find((candidate) => candidate.id === id);
-    if (!id) check.fail('id', FAN_CLUB_MESSAGES.id);
-    else if (!fanClub) check.fail('id', FAN_CLUB_MESSAGES.unknown);
-    check.throwIfFailed();
-    app.state.userFanClubs[String(user.id)] = fanClub!.id;
+    if (!fanClub) throw new ValidationError({ id: FAN_CLUB_MESSAGES.unknown });
+    app.state.userFanClubs[String(user.id)] = fanClub.id;
     return {};
   });
 

@@ -1,8 +1,10 @@
-import type { FastifyPluginAsync } from 'fastify';
+import { Type } from 'typebox';
 
+import { ValidationError } from '../lib/errors';
+import { emailAddress } from '../lib/fields';
 import { currentAuth } from '../lib/sessions';
-import { FieldCheck, jsonBody } from '../lib/validation';
 import { findUserByEmail, type InvitationRecord, type State } from '../state';
+import type { RouteFamily } from '../types';
 
 export const INVITE_MESSAGES = {
   email: 'Podaj adres e-mail.',
@@ -13,8 +15,31 @@ export const INVITE_MESSAGES = {
   pending: 'Zaproszenie na ten adres zostało już wysłane. Wyślesz je ponownie za kilka dni.',
 } as const;
 
-const EMAIL_FORMAT = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const ACCEPTED = 1;
 const PENDING = 2;
+
+// Any value that is no text reads as no address.
+const InviteBody = Type.Object({
+  email: emailAddress({
+    missing: INVITE_MESSAGES.email,
+    malformed: INVITE_MESSAGES.emailFormat,
+    wrongType: INVITE_MESSAGES.email,
+  }),
+});
+
+// Why an address cannot be invited now, if it cannot.
+function refusal(
+  state: State,
+  email: string,
+  ownEmail: string,
+  held: InvitationRecord | undefined,
+): string | undefined {
+  if (email.toLowerCase() === ownEmail.toLowerCase()) return INVITE_MESSAGES.self;
+  if (findUserByEmail(state, email)) return INVITE_MESSAGES.member;
+  if (held?.state_code === ACCEPTED) return INVITE_MESSAGES.accepted;
+  if (held?.state_code === PENDING && !held.can_resend_invite) return INVITE_MESSAGES.pending;
+  return undefined;
+}
 
 // Server date-times read "YYYY.MM.DD HH:mm" in Polish time.
 export function serverDateTime(date: Date): string {
@@ -40,7 +65,7 @@ function nextInvitationId(state: State): number {
   );
 }
 
-export const friendRoutes: FastifyPluginAsync = async (app) => {
+export const friendRoutes: RouteFamily = async (app) => {
   // Oldest first, so that new invitations come at the end of the list.
   app.get('/friends/invited', async (request) => {
     const { user } = currentAuth(request);
@@ -59,25 +84,15 @@ export const friendRoutes: FastifyPluginAsync = async (app) => {
 
   // A new address gets a new invitation; a pending one that may be resent, or a rejected one,
   // is sent again with a new date.
-  app.post('/friends/invite', async (request) => {
+  app.post('/friends/invite', { schema: { body: InviteBody } }, async (request) => {
     const { user } = currentAuth(request);
-    const body = jsonBody(request);
-    const check = new FieldCheck();
-    const email = typeof body.email === 'string' ? body.email.trim() : '';
-    const held: InvitationRecord | undefined = app.state.invitations.find(
+    const email = request.body.email.trim();
+    const held = app.state.invitations.find(
       (invitation) =>
         invitation.user_id === user.id && invitation.email.toLowerCase() === email.toLowerCase(),
     );
-    if (email === '') check.fail('email', INVITE_MESSAGES.email);
-    else if (!EMAIL_FORMAT.test(email)) check.fail('email', INVITE_MESSAGES.emailFormat);
-    else if (email.toLowerCase() === user.email.toLowerCase())
-      check.fail('email', INVITE_MESSAGES.self);
-    else if (findUserByEmail(app.state, email)) check.fail('email', INVITE_MESSAGES.member);
-    else if (held?.state_code === 1) check.fail('email', INVITE_MESSAGES.accepted);
-    else if (held?.state_code === PENDING && !held.can_resend_invite) {
-      check.fail('email', INVITE_MESSAGES.pending);
-    }
-    check.throwIfFailed();
+    const refused = refusal(app.state, email, user.email, held);
+    if (refused) throw new ValidationError({ email: refused });
 
     const now = serverDateTime(new Date());
     if (held) {

@@ -1,5 +1,3 @@
-import type { FastifyPluginAsync } from 'fastify';
-
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { cardRoutes } from './cards';
@@ -13,10 +11,11 @@ import { profileRoutes } from './profile';
 import { profileEditRoutes } from './profileEdit';
 import { pushRegisterRoutes } from './pushRegister';
 import { sidebarRoutes } from './sidebar';
+import type { RouteFamily } from '../types';
 
 // One plugin per path family, each mounted under the base path. Every route needs a session
 // unless it says `config: { public: true }`.
-export const routeFamilies: FastifyPluginAsync[] = [
+export const routeFamilies: RouteFamily[] = [
   configRoutes,
   authRoutes,
   accountRoutes,

@@ -1,8 +1,7 @@
-import type { FastifyPluginAsync } from 'fastify';
-
 import { currentAuth } from '../lib/sessions';
+import { absoluteUrl } from '../lib/urls';
 import type { NotificationRecord, State, UserAccount } from '../state';
-import { absoluteUrl } from './profile';
+import type { RouteFamily } from '../types';
 
 // The notifications a user sees: those addressed to him and those for everyone, newest first.
 export function notificationsOf(state: State, user: UserAccount): NotificationRecord[] {
@@ -11,7 +10,7 @@ export function notificationsOf(state: State, user: UserAccount): NotificationRe
     .sort((a, b) => b.id - a.id);
 }
 
-export const notificationRoutes: FastifyPluginAsync = async (app) => {
+export const notificationRoutes: RouteFamily = async (app) => {
   app.get('/notifications/get-list', async (request) => {
     const { user } = currentAuth(request);
     const read = new Set(app.state.readNotifications[user.id] ?? []);

@@ -1,7 +1,9 @@
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 
 import { currentAuth } from '../lib/sessions';
+import { absoluteUrl } from '../lib/urls';
 import { toUserProfile, type State, type UserAccount } from '../state';
+import type { RouteFamily } from '../types';
 
 // The user's club with his section, as the profile answer carries it.
 export interface ClubSection {
@@ -10,12 +12,6 @@ export interface ClubSection {
   club_image_url: string;
   section_id: number;
   section_name: string;
-}
-
-// Media paths are served by this server; clients get them as full addresses.
-export function absoluteUrl(request: FastifyRequest, address: string): string {
-  if (address === '' || /^https?:\/\//i.test(address)) return address;
-  return `${request.protocol}://${request.headers.host ?? request.host}${address}`;
 }
 
 export function clubSectionOf(
@@ -34,7 +30,7 @@ export function clubSectionOf(
   };
 }
 
-export const profileRoutes: FastifyPluginAsync = async (app) => {
+export const profileRoutes: RouteFamily = async (app) => {
   app.get('/profile/get-profile', async (request) => {
     const { user } = currentAuth(request);
     return { user: toUserProfile(user), club: clubSectionOf(app.state, user, request) };

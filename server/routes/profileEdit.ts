@@ -1,15 +1,19 @@
 import { randomBytes } from 'node:crypto';
 
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { Type } from 'typebox';
 
 import { HttpError, MESSAGES } from '../lib/errors';
-import { hashPassword, verifyPassword } from '../lib/passwords';
+import { requiredText } from '../lib/fields';
+import { isEmailAddress } from '../lib/formats';
+import { readMultipartForm, type UploadedFile } from '../lib/multipart';
+import { hashPassword, PASSWORD_MESSAGES, verifyPassword } from '../lib/passwords';
 import { currentAuth } from '../lib/sessions';
-import { FieldCheck, jsonBody, requiredText } from '../lib/validation';
+import { absoluteUrl } from '../lib/urls';
+import { checkFields, fieldCheck, type FieldCheck } from '../lib/validation';
 import { BASE_PATH } from '../settings';
 import type { StoredFile, UserAccount } from '../state';
-import { ACCOUNT_MESSAGES, isStrongPassword } from './account';
-import { absoluteUrl } from './profile';
+import type { RouteFamily } from '../types';
+import { ACCOUNT_MESSAGES } from './account';
 
 export const PROFILE_MESSAGES = {
   name: 'Podaj imię.',
@@ -28,6 +32,48 @@ export const PROFILE_MESSAGES = {
   newPassword: 'Podaj nowe hasło.',
   samePassword: 'Nowe hasło musi różnić się od obecnego.',
 } as const;
+
+const text = () => Type.Optional(Type.String());
+const postcode = () =>
+  Type.Optional(
+    Type.String({ pattern: '^\\d{2}-\\d{3}$', errorMessage: PROFILE_MESSAGES.postcode }),
+  );
+
+// The text parts of the personal form in its order. Parts left empty are not checked; the
+// e-mail change (email, email_new) is checked against the account in the handler.
+const ProfileForm = Type.Object({
+  name: requiredText(PROFILE_MESSAGES.name),
+  surname: text(),
+  phone: Type.Optional(Type.String({ format: 'phone', errorMessage: PROFILE_MESSAGES.phone })),
+  pesel: Type.Optional(Type.String({ format: 'pesel', errorMessage: PROFILE_MESSAGES.pesel })),
+  birthday: Type.Optional(
+    Type.String({ format: 'birth-date', errorMessage: PROFILE_MESSAGES.birthday }),
+  ),
+  email: text(),
+  email_new: text(),
+  street: text(),
+  building: text(),
+  apartment: text(),
+  city: text(),
+  postcode: postcode(),
+  contact_street: text(),
+  contact_building: text(),
+  contact_apartment: text(),
+  contact_city: text(),
+  contact_postcode: postcode(),
+  nip: Type.Optional(Type.String({ format: 'nip', errorMessage: PROFILE_MESSAGES.nip })),
+  ack_marketing: text(),
+});
+
+const ChangePasswordBody = Type.Object({
+  password: requiredText(PROFILE_MESSAGES.password),
+  password_new: requiredText(PROFILE_MESSAGES.newPassword, {
+    format: 'strong-password',
+    malformed: PASSWORD_MESSAGES.weak,
+  }),
+});
+
+const AvatarParams = Type.Object({ name: Type.String() });
 
 const TEXT_FIELDS = [
   'name',
@@ -77,115 +123,71 @@ function sniffedPicture(data: Buffer): string | undefined {
   return undefined;
 }
 
-const EMAIL_FORMAT = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const AVATAR_PATH = '/profile/avatar';
 
-interface ProfileUpload {
-  fields: Record<string, string>;
-  avatar?: { contentType: string; data: Buffer };
-}
-
-async function readProfileForm(request: FastifyRequest): Promise<ProfileUpload> {
-  if (!request.isMultipart()) throw new HttpError(415, MESSAGES.unsupportedMediaType);
-  const upload: ProfileUpload = { fields: {} };
-  for await (const part of request.parts()) {
-    if (part.type === 'file') {
-      // Other file parts are drained unread; the client-given file name is never used.
-      if (part.fieldname !== 'avatar') {
-        part.file.resume();
-        continue;
-      }
-      upload.avatar = { contentType: part.mimetype, data: await part.toBuffer() };
-    } else {
-      upload.fields[part.fieldname] = String(part.value ?? '');
-    }
-  }
-  return upload;
-}
-
-function validPesel(pesel: string): boolean {
-  if (!/^\d{11}$/.test(pesel)) return false;
-  const weights = [1, 3, 7, 9, 1, 3, 7, 9, 1, 3];
-  const sum = weights.reduce((total, weight, index) => total + weight * Number(pesel[index]), 0);
-  return (10 - (sum % 10)) % 10 === Number(pesel[10]);
-}
-
-function validBirthday(text: string): boolean {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!match) return false;
-  const [year, month, day] = match.slice(1).map(Number);
-  const date = new Date(Date.UTC(year, month - 1, day));
-  const real =
-    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
-  return real && year >= 1900 && date.getTime() <= Date.now();
-}
-
-// Fields in the form's order; optional ones are checked only when filled in.
-function checkProfile(
-  upload: ProfileUpload,
+// A new address is checked against the account: the current one must be given, and the new
+// one must differ from it and belong to nobody else.
+function checkEmailChange(
+  fields: Record<string, string>,
   user: UserAccount,
   users: UserAccount[],
   check: FieldCheck,
 ): void {
-  const f = upload.fields;
-  requiredText(f, 'name', check, PROFILE_MESSAGES.name);
-  const phone = (f.phone ?? '').replace(/[\s-]/g, '');
-  if (phone !== '' && !/^(\+48)?\d{9}$/.test(phone)) check.fail('phone', PROFILE_MESSAGES.phone);
-  if ((f.pesel ?? '') !== '' && !validPesel(f.pesel)) check.fail('pesel', PROFILE_MESSAGES.pesel);
-  if ((f.birthday ?? '') !== '' && !validBirthday(f.birthday)) {
-    check.fail('birthday', PROFILE_MESSAGES.birthday);
+  const emailNew = (fields.email_new ?? '').trim();
+  if (emailNew === '') return;
+  if ((fields.email ?? '').trim().toLowerCase() !== user.email.toLowerCase()) {
+    check.fail('email', PROFILE_MESSAGES.currentEmail);
   }
-  const emailNew = (f.email_new ?? '').trim();
-  if (emailNew !== '') {
-    if ((f.email ?? '').trim().toLowerCase() !== user.email.toLowerCase()) {
-      check.fail('email', PROFILE_MESSAGES.currentEmail);
-    }
-    if (!EMAIL_FORMAT.test(emailNew)) check.fail('email_new', PROFILE_MESSAGES.newEmailFormat);
-    else if (emailNew.toLowerCase() === user.email.toLowerCase()) {
-      check.fail('email_new', PROFILE_MESSAGES.sameEmail);
-    } else if (users.some((other) => other.email.toLowerCase() === emailNew.toLowerCase())) {
-      check.fail('email_new', ACCOUNT_MESSAGES.emailTaken);
-    }
+  if (!isEmailAddress(emailNew)) check.fail('email_new', PROFILE_MESSAGES.newEmailFormat);
+  else if (emailNew.toLowerCase() === user.email.toLowerCase()) {
+    check.fail('email_new', PROFILE_MESSAGES.sameEmail);
+  } else if (users.some((other) => other.email.toLowerCase() === emailNew.toLowerCase())) {
+    check.fail('email_new', ACCOUNT_MESSAGES.emailTaken);
   }
-  for (const name of ['postcode', 'contact_postcode']) {
-    if ((f[name] ?? '') !== '' && !/^\d{2}-\d{3}$/.test(f[name])) {
-      check.fail(name, PROFILE_MESSAGES.postcode);
-    }
+}
+
+function checkAvatar(avatar: UploadedFile | undefined, check: FieldCheck): void {
+  if (!avatar) return;
+  const declared = PICTURE_TYPES[avatar.contentType];
+  if (!declared || sniffedPicture(avatar.data) !== declared) {
+    check.fail('avatar', PROFILE_MESSAGES.avatar);
+  } else if (avatar.data.length > AVATAR_MAX_BYTES) {
+    check.fail('avatar', PROFILE_MESSAGES.avatarSize);
   }
-  const nip = (f.nip ?? '').replace(/-/g, '');
-  if (nip !== '' && !/^\d{10}$/.test(nip)) check.fail('nip', PROFILE_MESSAGES.nip);
-  if (upload.avatar) {
-    const { contentType, data } = upload.avatar;
-    const declared = PICTURE_TYPES[contentType];
-    if (!declared || sniffedPicture(data) !== declared) {
-      check.fail('avatar', PROFILE_MESSAGES.avatar);
-    } else if (data.length > AVATAR_MAX_BYTES) {
-      check.fail('avatar', PROFILE_MESSAGES.avatarSize);
-    }
-  }
+}
+
+// A part left empty is not checked; a phone number or NIP of nothing but separators is empty.
+const EMPTY: Record<string, RegExp> = { phone: /^[\s-]*$/, nip: /^-*$/ };
+
+function filledIn(fields: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(fields).filter(
+      ([name, value]) => name === 'name' || !(EMPTY[name] ?? /^$/).test(value),
+    ),
+  );
 }
 
 function storeAvatar(
   uploads: Map<string, StoredFile>,
   user: UserAccount,
-  avatar: NonNullable<ProfileUpload['avatar']>,
+  avatar: UploadedFile,
 ): string {
   const name = `${user.id}-${randomBytes(8).toString('hex')}.${PICTURE_TYPES[avatar.contentType]}`;
   uploads.set(name, avatar);
   return `${BASE_PATH}${AVATAR_PATH}/${name}`;
 }
 
-export const profileEditRoutes: FastifyPluginAsync = async (app) => {
+export const profileEditRoutes: RouteFamily = async (app) => {
   // The whole personal form; the e-mail change comes the same way with `email_new`. A new
   // address is confirmed from a message to the current one, so the login stays as it is.
   app.post('/profile/set-profile', async (request) => {
     const { user } = currentAuth(request);
-    const upload = await readProfileForm(request);
-    const check = new FieldCheck();
-    checkProfile(upload, user, app.state.users, check);
+    const { fields: f, files } = await readMultipartForm(request, ['avatar']);
+    const check = checkFields(ProfileForm, filledIn(f));
+    checkEmailChange(f, user, app.state.users, check);
+    checkAvatar(files.avatar, check);
     check.throwIfFailed();
 
-    const f = upload.fields;
     for (const name of TEXT_FIELDS) {
       if (name in f) user[name] = f[name].trim();
     }
@@ -195,39 +197,43 @@ export const profileEditRoutes: FastifyPluginAsync = async (app) => {
       if ((f[name] ?? '').trim() !== '') user[name] = f[name].trim();
     }
     if ('ack_marketing' in f) user.ack_marketing = f.ack_marketing === '1' ? 1 : 0;
-    if (upload.avatar) {
-      const stored = storeAvatar(app.state.uploads, user, upload.avatar);
+    if (files.avatar) {
+      const stored = storeAvatar(app.state.uploads, user, files.avatar);
       // A full address, so that the client sees it as the server's own picture.
       user.avatar = absoluteUrl(request, stored);
     }
     return {};
   });
 
-  app.post('/profile/change-password', async (request) => {
-    const { user } = currentAuth(request);
-    const body = jsonBody(request);
-    const check = new FieldCheck();
-    const password = requiredText(body, 'password', check, PROFILE_MESSAGES.password);
-    if (!check.has('password') && !verifyPassword(password, user.passwordHash)) {
-      check.fail('password', PROFILE_MESSAGES.wrongPassword);
-    }
-    const passwordNew = requiredText(body, 'password_new', check, PROFILE_MESSAGES.newPassword);
-    if (!check.has('password_new')) {
-      if (!isStrongPassword(passwordNew)) check.fail('password_new', ACCOUNT_MESSAGES.weakPassword);
-      else if (passwordNew === password) check.fail('password_new', PROFILE_MESSAGES.samePassword);
-    }
-    check.throwIfFailed();
-    user.passwordHash = hashPassword(passwordNew);
-    return {};
-  });
+  app.post(
+    '/profile/change-password',
+    { schema: { body: ChangePasswordBody }, attachValidation: true },
+    async (request) => {
+      const { user } = currentAuth(request);
+      const { password, password_new: passwordNew } = request.body;
+      const check = fieldCheck(request);
+      if (!check.has('password') && !(await verifyPassword(password, user.passwordHash))) {
+        check.fail('password', PROFILE_MESSAGES.wrongPassword);
+      }
+      if (!check.has('password_new') && passwordNew === password) {
+        check.fail('password_new', PROFILE_MESSAGES.samePassword);
+      }
+      check.throwIfFailed();
+      user.passwordHash = await hashPassword(passwordNew);
+      return {};
+    },
+  );
 
-  app.get(`${AVATAR_PATH}/:name`, { config: { public: true } }, async (request, reply) => {
-    const { name } = request.params as { name: string };
-    const file = app.state.uploads.get(name);
-    if (!file) throw new HttpError(404, MESSAGES.notFound);
-    return reply
-      .type(file.contentType)
-      .header('Cache-Control', 'public, max-age=86400')
-      .send(file.data);
-  });
+  app.get(
+    `${AVATAR_PATH}/:name`,
+    { schema: { params: AvatarParams }, config: { public: true } },
+    async (request, reply) => {
+      const file = app.state.uploads.get(request.params.name);
+      if (!file) throw new HttpError(404, MESSAGES.notFound);
+      return reply
+        .type(file.contentType)
+        .header('Cache-Control', 'public, max-age=86400')
+        .send(file.data);
+    },
+  );
 };

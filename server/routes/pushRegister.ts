@@ -1,17 +1,18 @@
-import type { FastifyPluginAsync } from 'fastify';
+import { Type } from 'typebox';
 
+import { requiredText } from '../lib/fields';
 import { currentAuth } from '../lib/sessions';
-import { FieldCheck, jsonBody, requiredText } from '../lib/validation';
+import type { RouteFamily } from '../types';
+
+const PushRegisterBody = Type.Object({
+  identifier: requiredText('Brak identyfikatora urządzenia.'),
+});
 
 // The device's push user id; the last registration of a user wins.
-export const pushRegisterRoutes: FastifyPluginAsync = async (app) => {
-  app.post('/profile/push-register', async (request) => {
+export const pushRegisterRoutes: RouteFamily = async (app) => {
+  app.post('/profile/push-register', { schema: { body: PushRegisterBody } }, async (request) => {
     const { user } = currentAuth(request);
-    const body = jsonBody(request);
-    const check = new FieldCheck();
-    const identifier = requiredText(body, 'identifier', check, 'Brak identyfikatora urządzenia.');
-    check.throwIfFailed();
-    app.state.pushDevices[user.id] = identifier.trim();
+    app.state.pushDevices[user.id] = request.body.identifier.trim();
     return { ok: true };
   });
 };
