@@ -15,7 +15,6 @@ import { confirm } from '@/platform/confirm';
 import { actionTypes as t } from '@/store/actionTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Ico } from '@/ui/Ico';
-import { Layout } from '@/ui/Layout';
 
 import type { Card } from './cardsReducer';
 
@@ -152,8 +151,9 @@ const styles = StyleSheet.create({
   name: { flex: 1, color: theme.colors.primary, fontFamily: theme.fonts.regular, fontSize: 16 },
   remove: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: theme.colors.separatorLine },
+  // Fills the area under the strip to the screen's bottom edge, whatever the bars take.
   empty: {
-    height: Layout.window.height - 112,
+    flex: 1,
     justifyContent: 'space-between',
     paddingHorizontal: 30,
     paddingTop: 60,
