@@ -114,6 +114,7 @@ export function NoCards() {
       source={theme.assets.cards_bg ?? undefined}
       resizeMode="cover"
       style={styles.empty}
+      imageStyle={styles.emptyPicture}
       testID="cards-empty"
     >
       <View style={styles.emptyTexts}>
@@ -159,6 +160,8 @@ const styles = StyleSheet.create({
     paddingTop: 60,
     paddingBottom: 90,
   },
+  // Without a size of its own the browser draws the picture at the file's size, cropped.
+  emptyPicture: { width: '100%', height: '100%' },
   emptyTexts: { alignItems: 'center' },
   emptyText: {
     color: theme.colors.noResultTextColor,
