@@ -181,7 +181,7 @@ test.describe('membership', () => {
     ).toBeVisible();
     await snap(page, 'membership-invitations');
 
-    // The browser has no share sheet here: the button does no harm.
+    // The browser has no share sheet here: the link goes to the clipboard (sharing.e2e.ts).
     await invitations.getByTestId('invite-share').click();
     await expect(invitations).toBeVisible();
 

@@ -1,63 +1,45 @@
-// Draws the application's own images into assets/images/: club-colour backgrounds, the crest,
-// the map pin, empty-state pictures and the app icon and splash. Deterministic: rerunning it
-// rewrites the same bytes.
-import { mkdirSync, statSync } from 'node:fs';
+// Draws the application's own images into assets/images/ and the edition club's crest that the
+// stand-in server sends: the crest and the pictures with words (intro slides, the sign-in
+// background, the programme's mark) as SVG of our own, drawn by the system's chromium
+// (lib/renderSvg.ts); the plain backgrounds, the map pin and the badges by our rasteriser
+// (lib/raster.ts). Rerunning it on the same machine rewrites the same bytes.
+import { mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { crestFile } from './lib/crest';
+import {
+  crestPicture,
+  launcherIcon,
+  loginBackground,
+  smallCrestPicture,
+  supporterMark,
+} from './lib/editionPictures';
+import { introSlide, INTRO_SLIDES, SLIDE_H, SLIDE_W } from './lib/introScenes';
 
 import { mdiPath } from './lib/mdi';
 import {
   Canvas,
   circle,
   clamp01,
-  compose,
   hex,
   mix,
   pathPolygons,
   placeAt,
-  type Polygon,
   type Rgb,
   type Rgba,
   scaleAbout,
   smoothstep,
-  star,
   stripe,
-  transformPolygons,
 } from './lib/raster';
+import { type SvgPicture, SvgRenderer, writeJpeg, writePng } from './lib/renderSvg';
 
 const OUT = join(__dirname, '..', 'assets', 'images');
+const SERVER_CLUBS = join(__dirname, '..', 'server', 'media', 'clubs');
 
 const NAVY = hex('#1c396e');
 const DARK = hex('#0d234a');
 const DEEP = hex('#071631');
 const WHITE: Rgb = [1, 1, 1];
-
-// ---------------------------------------------------------------------------------------------
-// The crest: a heater shield on a 100 x 116 box with a starred chief over seven pales.
-
-const SHIELD = 'M0,10 Q25,12 50,0 Q75,12 100,10 L100,52 C100,84 78,104 50,116 C22,104 0,84 0,52 Z';
-const SHIELD_W = 100;
-const SHIELD_H = 116;
-
-function drawCrest(canvas: Canvas, cx: number, top: number, height: number, opacity = 1): void {
-  const s = height / SHIELD_H;
-  const m = placeAt(s, cx - (SHIELD_W * s) / 2, top);
-  const px = 1 / s; // one pixel in box units, for the analytic anti-aliasing below
-  canvas.fill(pathPolygons(SHIELD, m), DARK, opacity);
-  canvas.fill(pathPolygons(SHIELD, compose(m, scaleAbout(0.93, 50, 60))), WHITE, opacity);
-  const field = (x: number, y: number): Rgba => {
-    const u = (x - m[4]) / s;
-    const v = (y - m[5]) / s;
-    // chief above v = 40, a white fillet to 44, then navy and white pales
-    const belowChief = clamp01((v - 40) / px + 0.5);
-    const belowFillet = clamp01((v - 44) / px + 0.5);
-    const pale = stripe(u - 8, 84 / 7, px);
-    const lower = mix(WHITE, NAVY, pale);
-    const c = mix(mix(NAVY, WHITE, belowChief), lower, belowFillet);
-    return [c[0], c[1], c[2], 1];
-  };
-  canvas.fill(pathPolygons(SHIELD, compose(m, scaleAbout(0.84, 50, 61))), field, opacity);
-  canvas.fill(transformPolygons([star(50, 24, 11, 4.4)], m), WHITE, opacity);
-}
 
 // ---------------------------------------------------------------------------------------------
 // Backgrounds: a gradient of the club colours with optional stripes, glows, floodlight beams
@@ -142,22 +124,6 @@ function drawFloodlight(canvas: Canvas, x: number, y: number, lamp: number): voi
   }
 }
 
-/** The centre of a pitch seen from above, in faint white lines. */
-function drawPitchLines(canvas: Canvas, cy: number, radius: number, alpha: number): void {
-  const { width: w } = canvas;
-  const line = Math.max(3, w / 220);
-  const cx = w / 2;
-  canvas.fill([circle(cx, cy, radius), circle(cx, cy, radius - line)], WHITE, alpha, 'evenodd');
-  const bar: Polygon = [
-    [0, cy - line / 2],
-    [w, cy - line / 2],
-    [w, cy + line / 2],
-    [0, cy + line / 2],
-  ];
-  canvas.fill([bar], WHITE, alpha);
-  canvas.fill([circle(cx, cy, line * 2.2)], WHITE, alpha * 1.5);
-}
-
 /** An MDI glyph centred at (cx, cy), `size` pixels across its 24-unit box. */
 function drawGlyph(
   canvas: Canvas,
@@ -177,7 +143,10 @@ function drawGlyph(
 const PHONE_W = 1080;
 const PHONE_H = 1920;
 
-type Job = { file: string; draw: () => Canvas };
+type Job =
+  | { file: string; draw: () => Canvas }
+  | { file: string; picture: () => SvgPicture }
+  | { file: string; dir: string; text: () => string };
 
 function background(w: number, h: number, bg: Background, extra?: (c: Canvas) => void): Canvas {
   const canvas = new Canvas(w, h, [0, 0, 0, 1]);
@@ -210,92 +179,13 @@ const jobs: Job[] = [
         vignette: 0.2,
       }),
   },
-  {
-    file: 'login_bg.jpg',
-    draw: () =>
-      background(
-        PHONE_W,
-        PHONE_H,
-        {
-          angle: 90,
-          from: NAVY,
-          to: DEEP,
-          stripes: { angle: -60, period: 0.1, alpha: 0.03 },
-          glows: [{ x: 0.5, y: 0.08, r: 0.9, alpha: 0.24 }],
-          vignette: 0.35,
-        },
-        (c) => drawPitchLines(c, PHONE_H * 0.78, PHONE_W * 0.3, 0.07),
-      ),
-  },
-  { file: 'logo.png', draw: () => crestImage(600, 600, 580) },
-  { file: 'logo_small.png', draw: () => crestImage(100, 95, 93) },
-  {
-    file: 'intro_bg-1.jpg',
-    draw: () =>
-      background(PHONE_W, PHONE_H, {
-        angle: 120,
-        from: NAVY,
-        to: DEEP,
-        stripes: { angle: 60, period: 0.12, alpha: 0.05 },
-        glows: [{ x: 0.12, y: 0.08, r: 0.75, alpha: 0.32 }],
-        vignette: 0.3,
-      }),
-  },
-  {
-    file: 'intro_bg-2.jpg',
-    draw: () =>
-      background(
-        PHONE_W,
-        PHONE_H,
-        {
-          angle: 90,
-          from: DEEP,
-          to: NAVY,
-          beams: [
-            { x: 0.1, y: 0.07, angle: 62, spread: 13, alpha: 0.3 },
-            { x: 0.9, y: 0.07, angle: 118, spread: 13, alpha: 0.3 },
-          ],
-          vignette: 0.25,
-        },
-        (c) => {
-          drawFloodlight(c, PHONE_W * 0.1, PHONE_H * 0.07, 14);
-          drawFloodlight(c, PHONE_W * 0.9, PHONE_H * 0.07, 14);
-        },
-      ),
-  },
-  {
-    file: 'intro_bg-3.jpg',
-    draw: () =>
-      background(
-        PHONE_W,
-        PHONE_H,
-        {
-          angle: 200,
-          from: NAVY,
-          to: DARK,
-          glows: [{ x: 0.5, y: 0.6, r: 0.65, alpha: 0.18 }],
-          vignette: 0.4,
-        },
-        (c) => drawPitchLines(c, PHONE_H * 0.6, PHONE_W * 0.32, 0.09),
-      ),
-  },
-  {
-    file: 'intro_bg-4.jpg',
-    draw: () =>
-      background(
-        PHONE_W,
-        PHONE_H,
-        {
-          angle: 250,
-          from: NAVY,
-          to: DEEP,
-          stripes: { angle: 0, period: 0.2, alpha: 0.035 },
-          glows: [{ x: 0.5, y: 1, r: 0.9, alpha: 0.22 }],
-          vignette: 0.3,
-        },
-        (c) => drawCrest(c, PHONE_W * 0.72, PHONE_H * 0.5, PHONE_H * 0.42, 0.07),
-      ),
-  },
+  { file: 'login_bg.jpg', picture: loginBackground },
+  { file: 'logo.png', picture: () => crestPicture(600, 600, 580) },
+  { file: 'logo_small.png', picture: () => smallCrestPicture(100, 95) },
+  ...Array.from({ length: INTRO_SLIDES }, (_, i): Job => ({
+    file: `intro_bg-${i + 1}.jpg`,
+    picture: () => ({ width: SLIDE_W, height: SLIDE_H, svg: introSlide(i + 1) }),
+  })),
   { file: 'empty_screen.jpg', draw: () => background(PHONE_W, PHONE_H, emptyScreen) },
   {
     file: 'club_bg.jpg',
@@ -369,30 +259,18 @@ const jobs: Job[] = [
   { file: 'close.png', draw: closeBadge },
   { file: 'clubs_bg.jpg', draw: () => background(PHONE_W, 348, clubsBg) },
   { file: 'clubs_bg-small.jpg', draw: () => background(PHONE_W, 165, clubsBg) },
-  { file: 'logo_vendoro.jpg', draw: supporterMark },
+  { file: 'logo_vendoro.jpg', picture: supporterMark },
   ...['facebook', 'twitter', 'youtube', 'instagram'].map((name): Job => ({
     file: `${name}.png`,
     draw: () => socialBadge(name),
   })),
 
   // app.json: the launcher icon (opaque) and the splash picture (on the primary colour).
-  {
-    file: 'icon.png',
-    draw: () =>
-      background(
-        1024,
-        1024,
-        {
-          angle: 135,
-          from: NAVY,
-          to: DARK,
-          glows: [{ x: 0.3, y: 0.2, r: 0.6, alpha: 0.18 }],
-          vignette: 0.3,
-        },
-        (c) => drawCrest(c, 512, 172, 680),
-      ),
-  },
-  { file: 'splash.png', draw: () => crestImage(1024, 1024, 900) },
+  { file: 'icon.png', picture: launcherIcon },
+  { file: 'splash.png', picture: () => crestPicture(1024, 1024, 900) },
+
+  // The stand-in server's picture of the edition's club: the same crest.
+  { file: 'ks-tarnica.svg', dir: SERVER_CLUBS, text: crestFile },
 ];
 
 const clubsBg: Background = {
@@ -402,12 +280,6 @@ const clubsBg: Background = {
   stripes: { angle: 60, period: 0.07, alpha: 0.06 },
   glows: [{ x: 0.9, y: 0.2, r: 0.35, alpha: 0.15 }],
 };
-
-function crestImage(w: number, h: number, crestHeight: number): Canvas {
-  const c = new Canvas(w, h);
-  drawCrest(c, w / 2, (h - crestHeight) / 2, crestHeight);
-  return c;
-}
 
 function marker(): Canvas {
   const c = new Canvas(60, 80);
@@ -445,18 +317,6 @@ function closeBadge(): Canvas {
   return c;
 }
 
-function supporterMark(): Canvas {
-  // the programme's supporter: an abstract mark, no lettering
-  const c = new Canvas(285, 90, [1, 1, 1, 1]);
-  c.fill([circle(45, 45, 36)], NAVY);
-  drawGlyph(c, 'hand-heart', 45, 45, 44, WHITE);
-  const bar = (x: number, y: number, w: number, hgt: number, color: Rgb): void =>
-    c.fill(pathPolygons(roundedRect(x, y, w, hgt, hgt / 2)), color);
-  bar(96, 26, 160, 18, NAVY);
-  bar(96, 52, 110, 12, mix(WHITE, NAVY, 0.45));
-  return c;
-}
-
 function socialBadge(name: string): Canvas {
   const c = new Canvas(165, 165);
   c.fill([circle(82.5, 82.5, 82)], NAVY);
@@ -464,21 +324,39 @@ function socialBadge(name: string): Canvas {
   return c;
 }
 
-function roundedRect(x: number, y: number, w: number, h: number, r: number): string {
-  return (
-    `M${x + r},${y} H${x + w - r} A${r},${r} 0 0 1 ${x + w - r},${y + h} ` +
-    `H${x + r} A${r},${r} 0 0 1 ${x + r},${y} Z`
-  );
+async function main(): Promise<void> {
+  mkdirSync(OUT, { recursive: true });
+  const renderer = new SvgRenderer();
+  // Optional file names on the command line redraw only those.
+  const only = process.argv.slice(2);
+  try {
+    for (const job of jobs.filter((j) => only.length === 0 || only.includes(j.file))) {
+      const file = join('dir' in job ? job.dir : OUT, job.file);
+      let size: string;
+      if ('text' in job) {
+        writeFileSync(file, job.text());
+        size = 'SVG';
+      } else if ('picture' in job) {
+        const picture = job.picture();
+        const pixels = await renderer.render(picture);
+        if (job.file.endsWith('.png')) writePng(file, pixels);
+        else writeJpeg(file, pixels);
+        size = `${picture.width}x${picture.height}`;
+      } else {
+        const canvas = job.draw();
+        if (job.file.endsWith('.png')) canvas.writePng(file);
+        else canvas.writeJpeg(file, 80);
+        size = `${canvas.width}x${canvas.height}`;
+      }
+      const kb = Math.round(statSync(file).size / 1024);
+      console.log(`${job.file.padEnd(22)} ${size} ${kb} KB`);
+    }
+  } finally {
+    await renderer.close();
+  }
 }
 
-mkdirSync(OUT, { recursive: true });
-// Optional file names on the command line redraw only those.
-const only = process.argv.slice(2);
-for (const job of jobs.filter((j) => only.length === 0 || only.includes(j.file))) {
-  const canvas = job.draw();
-  const file = join(OUT, job.file);
-  if (job.file.endsWith('.png')) canvas.writePng(file);
-  else canvas.writeJpeg(file, 80);
-  const kb = Math.round(statSync(file).size / 1024);
-  console.log(`${job.file.padEnd(22)} ${canvas.width}x${canvas.height} ${kb} KB`);
-}
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

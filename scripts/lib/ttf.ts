@@ -1,5 +1,12 @@
 // Reads back what a TrueType file really holds: its family name, metrics, the character map
-// and the outlines of simple glyphs. Enough to check the icon font without a browser.
+// and the glyph outlines (composite glyphs such as accented letters included). Enough to check
+// the icon font without a browser, and to set the pictures' texts in the app's own font.
+
+interface Pt {
+  x: number;
+  y: number;
+  on: boolean;
+}
 
 interface Table {
   offset: number;
@@ -111,12 +118,13 @@ export function readTtf(data: Uint8Array): TtfFont {
     familyName = String.fromCharCode(...data.subarray(at, at + len));
   }
 
-  const outline = (g: number): string => {
+  // The contours of a glyph as TrueType points (on- and off-curve), in font units.
+  const contoursOf = (g: number, depth = 0): Pt[][] => {
     const [from, to] = glyphRange(g);
-    if (to <= from) return '';
+    if (to <= from) return [];
     const at = glyf + from;
     const contours = i16(at);
-    if (contours < 0) throw new Error(`glyph ${g} is composite; only simple glyphs are read`);
+    if (contours < 0) return compositeContours(at, depth);
     const endPts: number[] = [];
     for (let i = 0; i < contours; i += 1) endPts.push(u16(at + 10 + i * 2));
     const count = contours ? endPts[contours - 1] + 1 : 0;
@@ -145,14 +153,63 @@ export function readTtf(data: Uint8Array): TtfFont {
     };
     const xs = readCoords(2, 16);
     const ys = readCoords(4, 32);
-    let d = '';
+    const out: Pt[][] = [];
     let first = 0;
     for (const last of endPts) {
-      const pts = [];
+      const pts: Pt[] = [];
       for (let i = first; i <= last; i += 1)
         pts.push({ x: xs[i], y: ys[i], on: (flags[i] & 1) === 1 });
       first = last + 1;
-      if (pts.length === 0) continue;
+      if (pts.length > 0) out.push(pts);
+    }
+    return out;
+  };
+
+  // A composite glyph is other glyphs, each moved and possibly scaled: an accented letter is
+  // its base letter and its accent.
+  function compositeContours(at: number, depth: number): Pt[][] {
+    if (depth > 8) throw new Error('TrueType composite glyphs nest too deep');
+    const out: Pt[][] = [];
+    let p = at + 10;
+    for (;;) {
+      const flags = u16(p);
+      const child = u16(p + 2);
+      p += 4;
+      const words = (flags & 1) !== 0;
+      const dx = words ? i16(p) : view.getInt8(p);
+      const dy = words ? i16(p + 2) : view.getInt8(p + 1);
+      p += words ? 4 : 2;
+      // Point-matched placement (the arguments as point numbers) is not supported.
+      if (!(flags & 2)) throw new Error('TrueType composite glyph placed by points');
+      const f2dot14 = (o: number): number => i16(o) / 16384;
+      let [a, b, c, d] = [1, 0, 0, 1];
+      if (flags & 8) {
+        a = d = f2dot14(p);
+        p += 2;
+      } else if (flags & 0x40) {
+        [a, d] = [f2dot14(p), f2dot14(p + 2)];
+        p += 4;
+      } else if (flags & 0x80) {
+        [a, b, c, d] = [f2dot14(p), f2dot14(p + 2), f2dot14(p + 4), f2dot14(p + 6)];
+        p += 8;
+      }
+      for (const contour of contoursOf(child, depth + 1)) {
+        out.push(
+          contour.map((pt) => ({
+            x: a * pt.x + c * pt.y + dx,
+            y: b * pt.x + d * pt.y + dy,
+            on: pt.on,
+          })),
+        );
+      }
+      if (!(flags & 0x20)) return out;
+    }
+  }
+
+  const outline = (g: number): string => {
+    let d = '';
+    for (const contour of contoursOf(g)) {
+      const pts = [...contour];
       // start on an on-curve point, or on the midpoint of two off-curve ones
       let startIdx = pts.findIndex((pt) => pt.on);
       if (startIdx < 0) {

@@ -141,6 +141,15 @@ describe('copy texts', () => {
     }
   });
 
+  test('the thank-you texts name no club: the user may have chosen any', async (t) => {
+    const app = await startServer(t);
+    const texts = (await call(app, 'GET', '/config/copy-general')).json();
+    const clubs = (await import('../fixtures/clubs.json')).default as { name: string }[];
+    for (const key of ['thanks_header', 'thanks_paragraph']) {
+      for (const club of clubs) assert.ok(!texts[key].includes(club.name), `${key}: ${club.name}`);
+    }
+  });
+
   test('is a GET only', async (t) => {
     const app = await startServer(t);
     assert.equal((await call(app, 'POST', '/config/copy-general')).statusCode, 404);

@@ -1,25 +1,9 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-/*
- * Links that come from the server (menu entries, adverts, content) are outside input: only
- * these schemes are opened, so that a link cannot start another app's private scheme,
- * a `javascript:` page or a local file.
- */
-const SAFE_SCHEMES = ['http:', 'https:', 'tel:', 'mailto:', 'sms:'];
-const WEB_SCHEMES = ['http:', 'https:'];
+import { isSafeLink, isWebLink } from './linkSchemes';
 
-function schemeOf(url: string): string | null {
-  const match = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim());
-  return match ? `${match[1].toLowerCase()}:` : null;
-}
-
-/** Whether a server link may be opened at all. */
-export function isSafeLink(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
-  const scheme = schemeOf(url);
-  return scheme !== null && SAFE_SCHEMES.includes(scheme);
-}
+export { isSafeLink } from './linkSchemes';
 
 /**
  * Opens a link with the system's opener, outside the app, after checking that something can
@@ -54,7 +38,7 @@ export async function openInAppBrowser(url: unknown): Promise<boolean> {
     return false;
   }
   const target = url.trim();
-  if (!WEB_SCHEMES.includes(schemeOf(target) ?? '')) return openLink(target);
+  if (!isWebLink(target)) return openLink(target);
   try {
     await WebBrowser.openBrowserAsync(target);
     return true;

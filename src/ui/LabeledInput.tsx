@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 
@@ -6,6 +7,7 @@ import { theme } from '@/app/theme';
 import { fieldStyles } from './fieldStyles';
 import { upperCase } from './upperCase';
 import { useFocusHighlight } from './useFocusHighlight';
+import { usePlainTextField } from './usePlainTextField';
 
 export interface LabeledInputProps extends TextInputProps {
   /** Shown in capitals above the field; no label line when empty. */
@@ -23,9 +25,12 @@ export function LabeledInput({
   style,
   onFocus,
   onBlur,
+  keyboardType,
   ...fieldProps
 }: LabeledInputProps) {
   const { focused, handleFocus, handleBlur } = useFocusHighlight(onFocus, onBlur);
+  const field = useRef<TextInput>(null);
+  const keyboard = usePlainTextField(field, keyboardType);
   return (
     <View style={[fieldStyles.block, containerStyle]}>
       {label ? (
@@ -37,6 +42,8 @@ export function LabeledInput({
         // The return key moves on without dropping the keyboard.
         submitBehavior="submit"
         {...fieldProps}
+        ref={field}
+        keyboardType={keyboard}
         onFocus={handleFocus}
         onBlur={handleBlur}
         style={[

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { contrastRatio, sameColour } from '@/app/colorShade';
 import { theme } from '@/app/theme';
 import { navigateByName } from '@/navigation/NavigatorService';
 
@@ -27,6 +28,22 @@ export function badgeText(count: number): string | null {
   if (!count) return null;
   return count > 9 ? '+9' : String(count);
 }
+
+type BadgeTheme = Pick<typeof theme.colors, 'primary' | 'secondary' | 'bgPrimaryColor'>;
+
+/**
+ * The badge's fill and digit colours. It is drawn in `primary`, but where `primary` is the
+ * bar's own colour the badge would vanish into the bar, so it takes `secondary` there; the
+ * digit is white unless the bar's colour reads better on that fill.
+ */
+export function badgeColours(colors: BadgeTheme): { fill: string; digit: string } {
+  const bar = colors.bgPrimaryColor;
+  const fill = sameColour(colors.primary, bar) ? colors.secondary : colors.primary;
+  const digit = contrastRatio(white, fill) >= contrastRatio(bar, fill) ? white : bar;
+  return { fill, digit };
+}
+
+const badgeLook = badgeColours(theme.colors);
 
 /** The bell that opens the notification list, with the unread count on it. */
 export function NotificationBellButton({ count = 0, navigation }: NotificationBellButtonProps) {
@@ -59,12 +76,12 @@ const styles = StyleSheet.create({
     height: 16,
     borderRadius: 8,
     paddingHorizontal: 2,
-    backgroundColor: theme.colors.primary,
+    backgroundColor: badgeLook.fill,
     alignItems: 'center',
     justifyContent: 'center',
   },
   badgeText: {
-    color: white,
+    color: badgeLook.digit,
     fontFamily: theme.fonts.medium,
     fontSize: 11,
     lineHeight: 14,

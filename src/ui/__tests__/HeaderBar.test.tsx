@@ -7,7 +7,7 @@ import { NavigatorService } from '@/navigation/NavigatorService';
 import { HeaderBar } from '../HeaderBar';
 import { HeaderBarContent } from '../HeaderBarContent';
 import type { HeaderBarProps } from '../headerTypes';
-import { badgeText, NotificationBellButton } from '../NotificationBellButton';
+import { badgeColours, badgeText, NotificationBellButton } from '../NotificationBellButton';
 import { storeWith, withStore } from '../__fixtures__/storeFixture';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -41,6 +41,39 @@ describe('notification badge', () => {
   it('absent count shows no badge', () => {
     render(<NotificationBellButton navigation={fakeNavigation()} />);
     expect(screen.queryByTestId('notification-badge')).toBeNull();
+  });
+
+  it.each([
+    [
+      "this edition: primary is the bar's colour, the badge takes white with a bar-coloured digit",
+      { primary: '#1c396e', bgPrimaryColor: '#1c396e', secondary: '#FFFFFF' },
+      { fill: '#FFFFFF', digit: '#1c396e' },
+    ],
+    [
+      'the same colour written in other capitals',
+      { primary: '#1C396E', bgPrimaryColor: '#1c396e', secondary: '#f99530' },
+      { fill: '#f99530', digit: '#1c396e' },
+    ],
+    [
+      'a dark secondary keeps the white digit',
+      { primary: '#1c396e', bgPrimaryColor: '#1c396e', secondary: '#7e318a' },
+      { fill: '#7e318a', digit: '#ffffff' },
+    ],
+    [
+      'a bar of another colour keeps the primary badge',
+      { primary: '#ba3982', bgPrimaryColor: '#0d234a', secondary: '#FFFFFF' },
+      { fill: '#ba3982', digit: '#ffffff' },
+    ],
+  ])('badge colours: %s', (_, colors, expected) => {
+    expect(badgeColours(colors)).toEqual(expected);
+  });
+
+  it('the drawn badge stands out from the header bar', () => {
+    render(<NotificationBellButton count={3} navigation={fakeNavigation()} />);
+    const badge = StyleSheet.flatten(screen.getByTestId('notification-badge').props.style);
+    const digit = StyleSheet.flatten(screen.getByText('3').props.style);
+    expect(badge.backgroundColor.toLowerCase()).not.toBe(theme.colors.bgPrimaryColor.toLowerCase());
+    expect(digit.color.toLowerCase()).not.toBe(badge.backgroundColor.toLowerCase());
   });
 
   it('the header bell shows the unread count of the store and opens the list', () => {

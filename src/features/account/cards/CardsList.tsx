@@ -15,7 +15,6 @@ import { confirm } from '@/platform/confirm';
 import { actionTypes as t } from '@/store/actionTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Ico } from '@/ui/Ico';
-import { Layout } from '@/ui/Layout';
 
 import type { Card } from './cardsReducer';
 
@@ -115,6 +114,7 @@ export function NoCards() {
       source={theme.assets.cards_bg ?? undefined}
       resizeMode="cover"
       style={styles.empty}
+      imageStyle={styles.emptyPicture}
       testID="cards-empty"
     >
       <View style={styles.emptyTexts}>
@@ -152,13 +152,16 @@ const styles = StyleSheet.create({
   name: { flex: 1, color: theme.colors.primary, fontFamily: theme.fonts.regular, fontSize: 16 },
   remove: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: theme.colors.separatorLine },
+  // Fills the area under the strip to the screen's bottom edge, whatever the bars take.
   empty: {
-    height: Layout.window.height - 112,
+    flex: 1,
     justifyContent: 'space-between',
     paddingHorizontal: 30,
     paddingTop: 60,
     paddingBottom: 90,
   },
+  // Without a size of its own the browser draws the picture at the file's size, cropped.
+  emptyPicture: { width: '100%', height: '100%' },
   emptyTexts: { alignItems: 'center' },
   emptyText: {
     color: theme.colors.noResultTextColor,

@@ -9,8 +9,10 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { white } from '@/ui/kitColors';
 import { LabeledInput } from '@/ui/LabeledInput';
 import { padding } from '@/ui/Layout';
+import { LinkText } from '@/ui/LinkText';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { ValidationMessage } from '@/ui/ValidationMessage';
+import { keepHyphenatedWords } from '@/ui/wordBreaks';
 
 /** The invitation by e-mail, the personal link and the opening of the invited list's panel. */
 export function InvitationPanels() {
@@ -34,7 +36,9 @@ export function InvitationPanels() {
   return (
     <View>
       <View style={panelStyles.panel}>
-        <Text style={panelStyles.title}>Wyślij zaproszenie na adres e-mail</Text>
+        <Text style={panelStyles.title}>
+          {keepHyphenatedWords('Wyślij zaproszenie na adres e-mail')}
+        </Text>
         <LabeledInput
           placeholder="Wpisz adres e-mail"
           value={email}
@@ -57,9 +61,7 @@ export function InvitationPanels() {
       {urlInvite ? (
         <View style={panelStyles.panel}>
           <Text style={panelStyles.title}>Twoje osobiste łącze polecające</Text>
-          <Text style={styles.link} selectable>
-            {urlInvite}
-          </Text>
+          <LinkText link={urlInvite} style={styles.link} selectable testID="invite-link" />
           <PrimaryButton
             text="Udostępnij"
             onPress={() => {

@@ -1,4 +1,3 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -9,6 +8,7 @@ import { pickImage, takePhoto, type PickOutcome } from '@/platform/imagePicker';
 import { Avatar } from '@/ui/Avatar';
 import { Ico } from '@/ui/Ico';
 import { white } from '@/ui/kitColors';
+import { useAppActionSheet } from '@/ui/useAppActionSheet';
 
 import type { User } from './profileReducer';
 
@@ -26,7 +26,7 @@ interface AvatarPickerProps {
 
 /** The user's picture with its edit button; a new picture waits for accept or cancel. */
 export function AvatarPicker({ user, handler, handleSave }: AvatarPickerProps) {
-  const { showActionSheetWithOptions } = useActionSheet();
+  const showActionSheetWithOptions = useAppActionSheet();
   const [avatar, setAvatar] = useState(user.avatar ?? '');
   const [changing, setChanging] = useState(false);
 

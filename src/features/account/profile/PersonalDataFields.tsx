@@ -13,7 +13,7 @@ export function PersonalDataFields(props: FieldsProps) {
       <Text style={fieldsStyles.heading}>{upperCase('Moje dane')}</Text>
       <ProfileField {...props} name="name" label="Imię" autoCapitalize="words" />
       <ProfileField {...props} name="surname" label="Nazwisko" autoCapitalize="words" />
-      <ProfileField {...props} name="phone" label="Numer telefonu" keyboardType="numeric" />
+      <ProfileField {...props} name="phone" label="Numer telefonu" keyboardType="phone-pad" />
       <ProfileField
         {...props}
         name="pesel"

@@ -13,6 +13,8 @@ import type { Section } from './sectionsReducer';
 import { screenFrame } from '../clubs/screenFrame';
 
 export const NO_SECTIONS_TEXT = 'Ta drużyna nie posiada dostępnych sekcji';
+/** The title where the edition names none of its own. */
+export const SECTIONS_TITLE = 'Wybierz sekcję';
 
 /** The sections of the club tapped last; a tap makes that club and section the user's. */
 export default function Sections({ navigation, route }: AccountScreenProps) {
@@ -56,7 +58,7 @@ export default function Sections({ navigation, route }: AccountScreenProps) {
     <View style={styles.screen} testID="sections-screen">
       <HeaderBar
         navigation={navigation}
-        title={theme.text.sections_header ?? ''}
+        title={theme.text.sections_header || SECTIONS_TITLE}
         back
         noNotifications
       />

@@ -1,9 +1,9 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { actionTypes as t } from '@/store/actionTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppActionSheet } from '@/ui/useAppActionSheet';
 
 export const SECTION_SHEET_TITLE = 'Wybierz sekcje';
 
@@ -18,7 +18,7 @@ interface SenderNavigation {
  * active section to the entry of `mySections` at the same position.
  */
 export function useSectionSheet(navigation: SenderNavigation): () => void {
-  const { showActionSheetWithOptions } = useActionSheet();
+  const showActionSheetWithOptions = useAppActionSheet();
   const dispatch = useAppDispatch();
   const { mySections, sectionButtons, club } = useAppSelector(
     (state) => ({

@@ -73,6 +73,15 @@ describe('personal form', () => {
     expect(saves(harness)[0]).toMatchObject({ isWizard: true, skip: true, skipCard: true });
   });
 
+  it.each([
+    ['phone', 'phone-pad'],
+    ['pesel', 'numeric'],
+    ['name', undefined],
+  ])('the %s field opens the %s keyboard', (name, keyboard) => {
+    openPersonal();
+    expect(screen.getByTestId(`profile-${name}`).props.keyboardType).toBe(keyboard);
+  });
+
   it('outside the wizard saves the edits with skip false, the birthday as YYYY-MM-DD', () => {
     const harness = openPersonal();
     expect(harness.dispatched[0]).toEqual({ type: t.RESET_PROFILE_MESSAGES });

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text, TouchableOpacity } from 'react-native';
 
 import { actionTypes as t } from '@/store/actionTypes';
+import { sheetFonts } from '@/ui/useAppActionSheet';
 
 import { renderWithStore, screenStore } from '../../profile/screenTestHarness';
 import { SECTION_SHEET_TITLE, useSectionSheet } from '../useSectionSheet';
@@ -50,7 +51,7 @@ function openWith(choice: number | undefined) {
   return harness;
 }
 
-it('offers the labels with "Anuluj" as its cancel and destructive option', () => {
+it('offers the labels with "Anuluj" as its cancel and destructive option, in the app fonts', () => {
   openWith(2);
   expect(mockShown).toEqual([
     {
@@ -58,6 +59,7 @@ it('offers the labels with "Anuluj" as its cancel and destructive option', () =>
       options: ['Seniorzy (wspierana)', 'Juniorzy', 'Anuluj'],
       cancelButtonIndex: 2,
       destructiveButtonIndex: 2,
+      ...sheetFonts,
     },
   ]);
 });
