@@ -5,6 +5,7 @@ import { takeEvery } from 'redux-saga/effects';
 import actionTypesDefault, * as named from '../actionTypes';
 import { actionTypes } from '../actionTypes';
 import { createAppStoreWithEffects } from '../createAppStore';
+import { malformed } from '../testing/malformed';
 
 /** The three constants whose values differ from their names, in catalogue order. */
 const differing: Record<string, string> = {
@@ -55,8 +56,8 @@ describe('actionTypes', () => {
         heard.push(action.type);
       });
     });
-    store.dispatch({ type: 'SAVE_SETTINGS' });
-    store.dispatch({ type: actionTypes.SAVE_SETTINGS });
+    store.dispatch(malformed({ type: 'SAVE_SETTINGS' }));
+    store.dispatch(malformed({ type: actionTypes.SAVE_SETTINGS }));
     expect(heard).toEqual(['SET_SETTINGS']);
   });
 });

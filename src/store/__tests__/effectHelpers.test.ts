@@ -51,8 +51,18 @@ describe('logoutOrToast', () => {
   it.each([
     ['a 401', failed(401), {}, [logout]],
     ['another failure', failed(500), {}, [toast]],
-    ['a 401, toast first', failed(401), { toastFirst: true }, [toast, logout]],
-    ['another failure, toast first', noAnswer, { toastFirst: true }, [toast]],
+    [
+      'a 401, toast first',
+      failed(401),
+      { unauthorized: 'toast-then-logout' as const },
+      [toast, logout],
+    ],
+    [
+      'another failure, toast first',
+      noAnswer,
+      { unauthorized: 'toast-then-logout' as const },
+      [toast],
+    ],
   ])('%s', (_, error, options, puts) => {
     expect(putsOf(error, { text: 'Błąd' }, options)).toEqual(puts);
   });

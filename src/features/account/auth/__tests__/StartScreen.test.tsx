@@ -1,19 +1,20 @@
 import { render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore, type UnknownAction } from 'redux';
+import { legacy_createStore } from 'redux';
 
 import { apiClient, clearAuthorization } from '@/api';
 import { storage } from '@/platform/storage';
 import { actionTypes as t } from '@/store/actionTypes';
+import type { AppAction } from '@/store/actions';
 import { rootReducer } from '@/store/rootReducer';
 
 import StartScreen from '../StartScreen';
 
 function renderStart() {
   const store = legacy_createStore(rootReducer);
-  const dispatched: UnknownAction[] = [];
+  const dispatched: AppAction[] = [];
   const dispatch = store.dispatch;
-  store.dispatch = ((action: UnknownAction) => {
+  store.dispatch = ((action: AppAction) => {
     dispatched.push(action);
     return dispatch(action);
   }) as typeof store.dispatch;
