@@ -41,11 +41,9 @@ describe('actionTypes', () => {
     ]).toEqual(['FETCH_KORVANA', 'REQUEST_KORVANA', 'RECEIVE_KORVANA']);
   });
 
-  it('exports every constant by name and as the default object', () => {
+  it('exports the one catalogue, also as the default object, and no second listing', () => {
     expect(actionTypesDefault).toBe(actionTypes);
-    for (const [name, value] of entries) {
-      expect((named as Record<string, unknown>)[name]).toBe(value);
-    }
+    expect(Object.keys(named).sort()).toEqual(['actionTypes', 'default']);
   });
 
   it('lets a watcher registered with SAVE_SETTINGS hear the constant, not the text "SAVE_SETTINGS"', () => {
