@@ -21,6 +21,7 @@ import { put } from '@/store/put';
 import { request } from '@/store/request';
 
 import { loadProfile } from '../profile/profileEffects';
+import { reportTokenCheckFailed } from './tokenCheckFailures';
 
 export const LOGIN_FAILED_MESSAGE = 'Błąd logowania';
 export const LOGGED_OUT_MESSAGE = 'Zostałeś wylogowany';
@@ -59,7 +60,7 @@ export function* checkAuthToken(action: ActionOf<typeof t.AUTH_CHECK_TOKEN>): Sa
     // failure other than a 401 leaves the start screen, which offers to try again.
     const loaded = yield* loadProfile();
     if (!loaded.ok) {
-      if (!loaded.loggedOut) yield call(tellCheckFailed, action);
+      if (!loaded.loggedOut) yield call(reportTokenCheckFailed);
       return;
     }
     const profile = loaded.answer;
@@ -79,14 +80,6 @@ export function* checkAuthToken(action: ActionOf<typeof t.AUTH_CHECK_TOKEN>): Sa
     }
   } catch {
     yield put({ type: t.LOGOUT_USER });
-  }
-}
-
-function tellCheckFailed(action: ActionOf<typeof t.AUTH_CHECK_TOKEN>): void {
-  try {
-    action.onFailed?.();
-  } catch (error) {
-    console.warn('checkAuthToken: the start screen could not be told', error);
   }
 }
 
