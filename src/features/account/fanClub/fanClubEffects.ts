@@ -9,8 +9,11 @@ import { logoutOrToast } from '@/store/effectHelpers';
 import { put } from '@/store/put';
 import { request } from '@/store/request';
 
-// The record is kept as it came: every field may be null before the user has chosen.
-const isMyFanClub = isRecord as (body: unknown) => body is MyFanClub;
+// The record is kept as it came; every field may be null before the user has chosen, but the
+// record names its `id` all the same.
+function isMyFanClub(body: unknown): body is MyFanClub {
+  return isRecord(body) && 'id' in body;
+}
 
 export const MY_FAN_CLUB_FAILED_TEXT = 'Nie udało się pobrać fanklubu.';
 

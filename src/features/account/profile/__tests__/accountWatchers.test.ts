@@ -81,6 +81,24 @@ describe('odd server answers', () => {
     });
   });
 
+  it.each([
+    ['RECEIVE_CLUBS without clubs', t.RECEIVE_CLUBS, t.REQUEST_CLUBS, 'clubs', 'clubs'],
+    [
+      'RECEIVE_INVITED without invited',
+      t.RECEIVE_INVITED,
+      t.REQUEST_INVITED,
+      'invitations',
+      'invited',
+    ],
+  ] as const)('%s counts as an empty list', (_label, receive, request, slice, list) => {
+    const { store } = effectsHarness();
+    const held = { id: 1, key: 1, name: 'Held', email: 'a@b.pl' };
+    store.dispatch(malformed({ type: receive, [list]: [held] }));
+    store.dispatch(malformed({ type: request }));
+    store.dispatch(malformed({ type: receive }));
+    expect(store.getState()[slice]).toMatchObject({ loading: false, [list]: [held] });
+  });
+
   it.each([null, 'oops', [1, 2]])('a fan-club payload %p keeps the slice', (payload) => {
     expect(fanClubReducer(fanClubInitialState, malformed({ type: t.SET_MYFANCLUB, payload }))).toBe(
       fanClubInitialState,
