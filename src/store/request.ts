@@ -34,19 +34,20 @@ export type RequestStep<T> = Generator<CallEffect, T | undefined, AxiosResponse<
  * `BadAnswer`. The helpers of `effectHelpers` read both (`logoutOrToast`, `isUnauthorized`,
  * `validationLines`, `fieldMessage`...); an unreadable answer counts as neither a 401 nor a 422.
  *
- * The reader says what the handler reads, and must fit the method's declared answer:
+ * The reader (`src/api/readers.ts`) says what the handler reads, and must vouch for at least the
+ * method's declared answer (`ApiResult<T>` in `Api`), or `tsc` refuses the pair:
  *
  *   function* fetchGoals(action: ActionOf<typeof t.FETCH_GOALS>): SagaIterator {
  *     try {
- *       const page = yield* request(Api.fetchGoals, { page: action.data.page }, isGoalsPage);
- *       if (!page) return;
+ *       const page = yield* request(Api.fetchGoals, { page: action.data.page }, itemsPage<Goal>());
+ *       if (!page) return; // another success status: nothing, as everywhere
  *       yield put({ type: t.RECEIVE_GOALS, goals: page.items });
  *     } catch (error) {
- *       yield* logoutOrToast(error);
+ *       yield* logoutOrToast(error); // a 401 logs out; anything else, unreadable too, toasts
  *     }
  *   }
  *
- * A method without an argument leaves it out: `yield* request(Api.fetchCards, itemsPage())`.
+ * A method without an argument leaves it out: `yield* request(Api.fetchCards, itemsPage<Card>())`.
  * A write whose success is its status alone reads with `isBare`.
  */
 export function request<Answer, T extends Answer & object>(
