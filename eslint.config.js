@@ -23,6 +23,18 @@ const nativeOnlyThroughPlatform = [
   'react-native-maps',
 ];
 
+const nativePaths = nativeOnlyThroughPlatform.map((name) => ({
+  name,
+  message: 'Import device services from src/platform/ instead.',
+}));
+
+// Effects put only the store's actions; tests may put anything.
+const typedPut = {
+  name: 'redux-saga/effects',
+  importNames: ['put'],
+  message: 'Use `put` of src/store/put, which takes only the store actions.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -33,15 +45,14 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: nativeOnlyThroughPlatform.map((name) => ({
-            name,
-            message: 'Import device services from src/platform/ instead.',
-          })),
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [...nativePaths, typedPut] }],
+    },
+  },
+  {
+    files: ['src/**/__tests__/**'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: nativePaths }],
     },
   },
   {

@@ -1,5 +1,22 @@
 import { setAuthorization } from './apiClient';
-import type { ApiResult, ServerId } from './apiTypes';
+import type {
+  ApiResult,
+  BareAnswer,
+  Card,
+  ClubItem,
+  CopyTexts,
+  FanClubInfo,
+  InvitationItem,
+  ItemsPage,
+  MyFanClub,
+  NotificationsAnswer,
+  ProfileAnswer,
+  Section,
+  ServerId,
+  ServerMenu,
+  SettingsAnswer,
+  SignInAnswer,
+} from './apiTypes';
 import { filePart, isLocalFile, type FilePart, type FileSource } from './filePart';
 import { jsonPost, localAnswer, multipartPost, queryGet } from './requests';
 import { REFRESH_PATH } from './tokenRefresh';
@@ -50,7 +67,7 @@ export interface PostForm {
 }
 
 /** Answers of the sign-in requests carry the token record that signs every later request. */
-function signedIn(result: ApiResult): ApiResult {
+function signedIn(result: ApiResult<SignInAnswer>): ApiResult<SignInAnswer> {
   return result.then((answer) => {
     const accessToken = answer.data?.token?.access_token;
     if (typeof accessToken === 'string') setAuthorization(accessToken);
@@ -63,8 +80,8 @@ const imageParts = (images: FileSource[]): [string, FilePart][] =>
 
 /** The programme's REST server: one method per request. */
 export const Api = {
-  fetchText: () => queryGet('/config/copy-general'),
-  fetchMenu: () => queryGet('/config/menu'),
+  fetchText: () => queryGet<CopyTexts>('/config/copy-general'),
+  fetchMenu: () => queryGet<ServerMenu>('/config/menu'),
   fetchPosts: ({ count = 0, page = 0 }: { count?: number; page?: number } = {}) =>
     jsonPost('/wall/get-wall', { post_count: count, page }),
   addPost: ({ message, isPinned, link = '', video = null, images = [] }: PostForm = {}) =>
@@ -105,7 +122,7 @@ export const Api = {
     jsonPost('/wall/change-comments-visibility', { message_id: id, is_hide_comments: setHidden }),
   reportIssue: (report: { id: ServerId; type: 'POST' | 'USER' | 'COMMENT' }) =>
     jsonPost('/wall/report-issue', report),
-  fetchProfile: () => queryGet('/profile/get-profile'),
+  fetchProfile: () => queryGet<ProfileAnswer>('/profile/get-profile'),
   saveProfile: ({
     name = '',
     surname = '',
@@ -128,7 +145,7 @@ export const Api = {
     ack_marketing = false,
     avatar,
   }: ProfileForm = {}) =>
-    multipartPost(
+    multipartPost<BareAnswer>(
       '/profile/set-profile',
       [
         ['name', name],
@@ -157,30 +174,32 @@ export const Api = {
     password = '',
     password_new = '',
   }: { password?: string; password_new?: string } = {}) =>
-    jsonPost('/profile/change-password', { password, password_new }),
+    jsonPost<BareAnswer>('/profile/change-password', { password, password_new }),
   remindPassword: ({ email = '' }: { email?: string } = {}) =>
-    jsonPost('/auth/remind-password', { email }),
+    jsonPost<BareAnswer>('/auth/remind-password', { email }),
   fetchClubs: ({ page = 1, search_phrase = '' }: { page?: number; search_phrase?: string } = {}) =>
-    queryGet('/clubs/get-clubs', { page, search_phrase }),
+    queryGet<ItemsPage<ClubItem>>('/clubs/get-clubs', { page, search_phrase }),
   fetchSections: ({ club_id = 0 }: { club_id?: ServerId } = {}) =>
-    jsonPost('/clubs/get-sections', { club_id }),
+    jsonPost<ItemsPage<Section>>('/clubs/get-sections', { club_id }),
   setClub: ({ club_id = 0, section_id = 0 }: { club_id?: ServerId; section_id?: ServerId } = {}) =>
-    jsonPost('/clubs/set-club', { club_id, section_id }),
+    jsonPost<BareAnswer>('/clubs/set-club', { club_id, section_id }),
   setActiveSection: ({
     club_id = 0,
     section_id = 0,
   }: { club_id?: ServerId; section_id?: ServerId } = {}) =>
-    jsonPost('/clubs/set-active-section', { club_id, section_id }),
+    jsonPost<BareAnswer>('/clubs/set-active-section', { club_id, section_id }),
   fetchFanClubs: ({
     page = 1,
     search_phrase = '',
   }: { page?: number; search_phrase?: string } = {}) =>
-    queryGet('/clubs/fanclubs', { page, search_phrase }),
-  setFanClub: ({ id = 0 }: { id?: ServerId } = {}) => jsonPost('/clubs/set-fanclub', { id }),
-  fetchMyFanClub: () => queryGet('/clubs/my-fanclub'),
+    queryGet<ItemsPage<FanClubInfo>>('/clubs/fanclubs', { page, search_phrase }),
+  setFanClub: ({ id = 0 }: { id?: ServerId } = {}) =>
+    jsonPost<BareAnswer>('/clubs/set-fanclub', { id }),
+  fetchMyFanClub: () => queryGet<MyFanClub>('/clubs/my-fanclub'),
   sendMyLocation: ({ lat = 0, lon = 0 }: { lat?: Coordinate; lon?: Coordinate } = {}) =>
     jsonPost('/coach/my-location', { lat, lon }),
-  fetchMySections: () => queryGet('/coach/my-sections'),
+  // Entries that are records are `MySection`s; the caller skips any other.
+  fetchMySections: () => queryGet<ItemsPage<unknown>>('/coach/my-sections'),
   fetchTraining: () => queryGet('/coach/get-training'),
   addTraining: () => jsonPost('/coach/new-training'),
   saveTraining: ({ childs = [] }: { childs?: unknown[] } = {}) =>
@@ -224,13 +243,13 @@ export const Api = {
     soft = '',
     id = 0,
   }: { email?: string; password?: string; soft?: string; id?: ServerId } = {}) =>
-    signedIn(jsonPost('/auth/sign-in', { email, password, soft, id })),
+    signedIn(jsonPost<SignInAnswer>('/auth/sign-in', { email, password, soft, id })),
   loginUserByFacebook: ({
     fbToken = '',
     soft = '',
     id = 0,
   }: { fbToken?: string; soft?: string; id?: ServerId } = {}) =>
-    signedIn(jsonPost('/auth/facebook-sign-in', { fb_token: fbToken, soft, id })),
+    signedIn(jsonPost<SignInAnswer>('/auth/facebook-sign-in', { fb_token: fbToken, soft, id })),
   registerUser: ({
     id = 0,
     name = '',
@@ -245,16 +264,21 @@ export const Api = {
     password?: string;
     ack_terms?: boolean;
     ack_personal?: boolean;
-  } = {}) => jsonPost('/auth/sign-up', { id, name, email, password, ack_terms, ack_personal }),
+  } = {}) =>
+    jsonPost<SignInAnswer>('/auth/sign-up', { id, name, email, password, ack_terms, ack_personal }),
   // Marked like the automatic refresh, so that its own 401 is never refreshed.
   refreshToken: ({ refresh_token }: { refresh_token?: string } = {}) =>
     jsonPost(REFRESH_PATH, { refresh_token }, { refreshRole: 'refresh' }),
-  logoutUser: () => jsonPost('/auth/sign-out'),
-  fetchCards: () => queryGet('/cards/get-cards'),
-  removeCard: (cardId: ServerId) => jsonPost('/cards/remove-card', { card_id: cardId }),
-  addPaymentsCard: (cardNo: string) => jsonPost('/cards/add-payment-card', { card_no: cardNo }),
+  logoutUser: () => jsonPost<BareAnswer>('/auth/sign-out'),
+  fetchCards: () => queryGet<ItemsPage<Card>>('/cards/get-cards'),
+  removeCard: (cardId: ServerId) => jsonPost<BareAnswer>('/cards/remove-card', { card_id: cardId }),
+  addPaymentsCard: (cardNo: string) =>
+    jsonPost<BareAnswer>('/cards/add-payment-card', { card_no: cardNo }),
   addPartnerCard: ({ cardNumber, type }: { cardNumber?: string; type?: ServerId } = {}) =>
-    jsonPost('/cards/add-partner-card', { card_no: cardNumber, card_partner_type: type }),
+    jsonPost<BareAnswer>('/cards/add-partner-card', {
+      card_no: cardNumber,
+      card_partner_type: type,
+    }),
   fetchCurrentGoal: () => queryGet('/goals/get-current'),
   fetchGoals: ({ page = 1 }: { page?: number } = {}) => queryGet('/goals/get-goals', { page }),
   fetchGoal: ({ goal_id = 0 }: { goal_id?: ServerId } = {}) =>
@@ -284,11 +308,11 @@ export const Api = {
       isLocalFile(image) ? [['image', filePart(image, 'image')]] : [],
     ),
   fetchSettings: () =>
-    localAnswer('get', '/settings/get-settings', undefined, () => ({
+    localAnswer<SettingsAnswer>('get', '/settings/get-settings', undefined, () => ({
       settings: { show_all: true },
     })),
   saveSettings: (showAll: boolean = false) =>
-    localAnswer('post', '/settings/set-settings', { show_all: showAll }, () => ({})),
+    localAnswer<BareAnswer>('post', '/settings/set-settings', { show_all: showAll }, () => ({})),
   fetchOffers: ({ page = 1 }: { page?: number } = {}) => queryGet('/partners/get-offers', { page }),
   fetchDiscounts: ({ page = 1 }: { page?: number } = {}) =>
     queryGet('/partners/discount-codes', { page }),
@@ -345,12 +369,13 @@ export const Api = {
   }: { partner_id?: ServerId; lat?: Coordinate; lon?: Coordinate } = {}) =>
     queryGet('/partners/get-partner', { partner_id, lat, lon }),
   fetchKorvana: () => queryGet('/korvana/get-korvana'),
-  fetchNotification: () => queryGet('/notifications/get-list'),
-  NotificationMarkAsRead: () => jsonPost('/notifications/mark-read'),
+  fetchNotification: () => queryGet<NotificationsAnswer>('/notifications/get-list'),
+  NotificationMarkAsRead: () => jsonPost<BareAnswer>('/notifications/mark-read'),
   pushRegister: ({ userId }: { userId?: string } = {}) =>
-    jsonPost('/profile/push-register', { identifier: userId }),
-  sendInvite: ({ email = '' }: { email?: string } = {}) => jsonPost('/friends/invite', { email }),
-  fetchInvited: () => queryGet('/friends/invited'),
+    jsonPost<BareAnswer>('/profile/push-register', { identifier: userId }),
+  sendInvite: ({ email = '' }: { email?: string } = {}) =>
+    jsonPost<BareAnswer>('/friends/invite', { email }),
+  fetchInvited: () => queryGet<ItemsPage<InvitationItem>>('/friends/invited'),
   fetchThreads: ({ page = 0 }: { page?: number } = {}) =>
     queryGet('/message/get-threads', { page }),
   fetchThread: ({ page = 0, thread_id = 1 }: { page?: number; thread_id?: ServerId } = {}) =>

@@ -2,6 +2,20 @@ import { isAxiosError } from 'axios';
 
 import type { ErrorResponse } from './apiTypes';
 
+/**
+ * A success status whose body the caller cannot read: cut off, no JSON, or not of the shape it
+ * reads. Thrown by the request step, so that the answer takes the caller's failure path.
+ */
+export class BadAnswer extends Error {
+  readonly status: number;
+
+  constructor(status: number) {
+    super(`unreadable answer body (status ${status})`);
+    this.name = 'BadAnswer';
+    this.status = status;
+  }
+}
+
 /** What went wrong with a request, for callers that branch on it. */
 export type ApiProblem =
   /** No answer at all: no connection, name or TLS failure. */
@@ -14,6 +28,8 @@ export type ApiProblem =
   | { kind: 'rejected'; status: number; body: ErrorResponse }
   /** A status from 500 up. */
   | { kind: 'server'; status: number; body: ErrorResponse }
+  /** An answer with a success status whose body cannot be read. */
+  | { kind: 'bad-answer'; status: number }
   /** Not a failure of the HTTP client. */
   | { kind: 'unknown' };
 
@@ -23,6 +39,7 @@ function bodyOf(data: unknown): ErrorResponse {
 
 /** Classifies a failure of an `Api` method. */
 export function getApiProblem(error: unknown): ApiProblem {
+  if (error instanceof BadAnswer) return { kind: 'bad-answer', status: error.status };
   if (!isAxiosError(error)) return { kind: 'unknown' };
   if (!error.response) return { kind: 'cannot-connect' };
   const { status } = error.response;

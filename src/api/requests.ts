@@ -25,27 +25,34 @@ export function withQuery(path: string, query: Record<string, QueryValue> = {}):
 }
 
 /** GET with its fields as a query string (none: a bare GET). */
-export function queryGet(path: string, query?: Record<string, QueryValue>): ApiResult {
-  return apiClient.get(withQuery(path, query));
+export function queryGet<T = unknown>(
+  path: string,
+  query?: Record<string, QueryValue>,
+): ApiResult<T> {
+  return apiClient.get<T>(withQuery(path, query));
 }
 
 /** POST with a JSON body in field order (none: a POST without a body). */
-export function jsonPost(path: string, body?: object, config?: AxiosRequestConfig): ApiResult {
-  return apiClient.post(path, body, config);
+export function jsonPost<T = unknown>(
+  path: string,
+  body?: object,
+  config?: AxiosRequestConfig,
+): ApiResult<T> {
+  return apiClient.post<T>(path, body, config);
 }
 
 /** POST of form parts: the text parts first, in order, then the file parts. */
-export async function multipartPost(
+export async function multipartPost<T = unknown>(
   path: string,
   texts: [string, TextValue][],
   files: [string, FilePart][] = [],
-): ApiResult {
+): ApiResult<T> {
   const form = new FormData();
   for (const [name, value] of texts) {
     if (value != null) form.append(name, String(value));
   }
   for (const [name, file] of files) await appendFile(form, name, file);
-  return apiClient.post(path, form, {
+  return apiClient.post<T>(path, form, {
     headers: { Accept: 'application/json', 'Content-Type': 'multipart/form-data' },
   });
 }
@@ -54,18 +61,18 @@ export async function multipartPost(
  * A request that the client answers itself after a short delay; it never reaches the network
  * but passes the response stage like any answer.
  */
-export function localAnswer(
+export function localAnswer<T extends object>(
   method: 'get' | 'post',
   path: string,
   body: object | undefined,
-  answer: () => object,
-): ApiResult {
-  return apiClient.request({
+  answer: () => T,
+): ApiResult<T> {
+  return apiClient.request<T>({
     method,
     url: path,
     data: body,
     adapter: (config) =>
-      new Promise<AxiosResponse>((resolve) => {
+      new Promise<AxiosResponse<T>>((resolve) => {
         setTimeout(
           () =>
             resolve({

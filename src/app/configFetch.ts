@@ -1,21 +1,32 @@
-import type { UnknownAction } from 'redux';
+import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
-interface ConfigFetch {
+import type { ApiResult } from '@/api/apiTypes';
+import type { Reader } from '@/api/readers';
+import type { AppAction } from '@/store/actions';
+import { put } from '@/store/put';
+import { answerBody } from '@/store/request';
+
+interface ConfigFetch<T extends object> {
   name: string;
-  request: () => Promise<{ status: number; data: unknown }>;
-  requestType: string;
-  receive: (body: unknown) => UnknownAction;
+  request: () => ApiResult<T>;
+  read: Reader<T>;
+  requestAction: AppAction;
+  receive: (body: T) => AppAction;
 }
 
-/** The shared road of the start-up config reads: nothing but a log line on failure. */
-export function* fetchConfigOnce(config: ConfigFetch): SagaIterator {
+/**
+ * The shared road of the start-up config reads: nothing but a log line on failure, an
+ * unreadable answer included.
+ */
+export function* fetchConfigOnce<T extends object>(config: ConfigFetch<T>): SagaIterator {
   try {
-    yield put({ type: config.requestType });
-    const response: { status: number; data: unknown } = yield call(config.request);
+    yield put(config.requestAction);
+    const response: AxiosResponse<unknown> = yield call(config.request);
     console.log(config.name, response.data);
-    if (response.status === 200) yield put(config.receive(response.data));
+    const body = answerBody(response, config.read);
+    if (body) yield put(config.receive(body));
   } catch {
     console.log(config.name, 'nie udało się pobrać');
   }

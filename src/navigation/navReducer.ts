@@ -1,5 +1,5 @@
 import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
-import type { UnknownAction } from 'redux';
+import type { AppAction } from '@/store/actions';
 
 /** The state of `MainStack` after a navigation to `Start`, its initial route. */
 const mainStackAtStart: StackNavigationState<ParamListBase> = {
@@ -31,6 +31,6 @@ export const navInitialState: NavState = {
  * holds the navigation state and `NavigatorService` acts on it), so no action changes the
  * slice: screens that read `currentName` and `prevName` always get the empty text.
  */
-export function navReducer(state: NavState = navInitialState, _action: UnknownAction): NavState {
+export function navReducer(state: NavState = navInitialState, _action: AppAction): NavState {
   return state;
 }

@@ -1,11 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
-import { put } from 'redux-saga/effects';
 
 import { getApiProblem } from '@/api/apiProblem';
 import type { ErrorResponse } from '@/api/apiTypes';
-import type { ToastRequest } from '@/app/toast/show';
 
 import { actionTypes as t } from './actionTypes';
+import type { AppAction, ActionOf } from './actions';
+import { put } from './put';
 
 /**
  * Steps that many effect handlers share: reading a failed answer, the 401-means-logout rule,
@@ -45,6 +45,14 @@ export function failureFields(error: unknown): Record<string, string> | undefine
 export function fieldMessage(error: unknown, name: string): string | undefined {
   const message = failureFields(error)?.[name];
   return typeof message === 'string' ? message : undefined;
+}
+
+/**
+ * The toast text of a refused club or section change: the message of `field` when the answer
+ * says "validation_error" (none: the default text), else `otherwise`.
+ */
+export function refusalText(error: unknown, field: string, otherwise: string): string | undefined {
+  return failureBody(error).code === 'validation_error' ? fieldMessage(error, field) : otherwise;
 }
 
 /** The first field message of a failed answer, in the answer's order. */
@@ -108,21 +116,52 @@ export function itemsOf<T>(body: unknown): T[] {
   return Array.isArray(items) ? (items as T[]) : [];
 }
 
+type ToastPayload = Omit<ActionOf<typeof t.SHOW_TOAST>, 'type'>;
+
 export interface LogoutOrToastOptions {
-  /** The toast shows on a 401 too, before the logout. */
-  toastFirst?: boolean;
+  /** The feature's failure action, put before the toast. */
+  failed?: AppAction;
+  /**
+   * What a 401 (after the client's refresh attempt) does:
+   * - 'logout' (the default): `LOGOUT_USER` alone, no failure action and no toast;
+   * - 'toast-then-logout': the failure action and the toast, then `LOGOUT_USER`;
+   * - 'logout-then-toast': `LOGOUT_USER`, then the failure action and the toast;
+   * - 'ignore': the failure action alone.
+   */
+  unauthorized?: 'logout' | 'toast-then-logout' | 'logout-then-toast' | 'ignore';
 }
 
 /**
- * The usual failure: `LOGOUT_USER` on 401, otherwise the toast (without text it shows
- * "Wystąpił problem"). With `toastFirst` every failure toasts, and a 401 logs out after it.
+ * The failure path of most effects: on a 401 the logout (see `unauthorized`), on anything
+ * else, an unreadable answer included, the failure action and the toast (without text it
+ * shows "Wystąpił problem").
  */
 export function* logoutOrToast(
   error: unknown,
-  toast: ToastRequest = {},
-  { toastFirst = false }: LogoutOrToastOptions = {},
+  toast: ToastPayload = {},
+  { failed, unauthorized = 'logout' }: LogoutOrToastOptions = {},
 ): SagaIterator {
-  const unauthorized = isUnauthorized(error);
-  if (toastFirst || !unauthorized) yield put({ type: t.SHOW_TOAST, ...toast });
-  if (unauthorized) yield put({ type: t.LOGOUT_USER });
+  function* report(): SagaIterator {
+    if (failed) yield put(failed);
+    yield put({ type: t.SHOW_TOAST, ...toast });
+  }
+  if (!isUnauthorized(error)) {
+    yield* report();
+    return;
+  }
+  switch (unauthorized) {
+    case 'ignore':
+      if (failed) yield put(failed);
+      return;
+    case 'toast-then-logout':
+      yield* report();
+      yield put({ type: t.LOGOUT_USER });
+      return;
+    case 'logout-then-toast':
+      yield put({ type: t.LOGOUT_USER });
+      yield* report();
+      return;
+    default:
+      yield put({ type: t.LOGOUT_USER });
+  }
 }

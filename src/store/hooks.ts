@@ -1,6 +1,6 @@
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { AppDispatch } from './createAppStore';
+import type { AppDispatch, AppStore } from './createAppStore';
 import type { RootState } from './rootReducer';
 
 export { appSelect } from './appSelect';
@@ -10,3 +10,6 @@ export const useAppSelector = useSelector.withTypes<RootState>();
 
 /** `useDispatch` typed with the store's dispatch. */
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+
+/** `useStore` typed with the store, for reading the state in an effect or a callback. */
+export const useAppStore = useStore.withTypes<AppStore>();

@@ -1,4 +1,4 @@
-import { combineReducers } from 'redux';
+import { combineReducers, type Reducer, type StateFromReducersMapObject } from 'redux';
 
 import { menuReducer } from '../app/menu/menuReducer';
 import { textsReducer } from '../app/texts/textsReducer';
@@ -33,11 +33,9 @@ import { navReducer } from '../navigation/navReducer';
 import { notificationReducer } from '../notifications/centre/notificationReducer';
 import { internetStatusReducer } from '../notifications/connectivity/internetStatusReducer';
 
-/**
- * The root state's 32 slices, in order, each under its key and computed by its
- * own reducer. When no reducer changes its slice the root state stays the same record.
- */
-export const rootReducer = combineReducers({
+import type { AppAction } from './actions';
+
+const sliceReducers = {
   text: textsReducer,
   menu: menuReducer,
   myTeam: myTeamReducer,
@@ -70,9 +68,20 @@ export const rootReducer = combineReducers({
   teamPersonnel: teamPersonnelReducer,
   teamRanking: teamRankingReducer,
   fanClub: fanClubReducer,
-});
+};
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = StateFromReducersMapObject<typeof sliceReducers>;
+
+/**
+ * The root state's 32 slices, in order, each under its key and computed by its
+ * own reducer. When no reducer changes its slice the root state stays the same record.
+ */
+// Redux derives the preloaded state of `combineReducers` from reducers that take any action,
+// so for reducers of `AppAction` it comes out empty; the store needs no preloaded state.
+export const rootReducer = combineReducers(sliceReducers) as unknown as Reducer<
+  RootState,
+  AppAction
+>;
 
 /** The slice keys in root-state order. */
 export type SliceKey = keyof RootState;

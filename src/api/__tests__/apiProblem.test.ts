@@ -2,7 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { Api } from '../Api';
 import { apiClient } from '../apiClient';
-import { getApiProblem } from '../apiProblem';
+import { BadAnswer, getApiProblem } from '../apiProblem';
 
 const mock = new MockAdapter(apiClient);
 
@@ -38,6 +38,10 @@ describe('getApiProblem', () => {
   ])('%s', async (_name, answer, problem) => {
     answer();
     expect(getApiProblem(await failureOf(Api.setClub({ club_id: 1 })))).toEqual(problem);
+  });
+
+  it('tells an unreadable answer from a failed request', () => {
+    expect(getApiProblem(new BadAnswer(200))).toEqual({ kind: 'bad-answer', status: 200 });
   });
 
   it('calls anything but a request failure unknown', () => {

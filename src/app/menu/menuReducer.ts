@@ -1,25 +1,8 @@
-import type { UnknownAction } from 'redux';
-
+import type { ServerMenu, SidebarItem } from '@/api/apiTypes';
 import { actionTypes as t } from '@/store/actionTypes';
+import type { AppAction } from '@/store/actions';
 
-import type { ServerId, ServerRecord } from '../../store/types';
-
-/** One entry of a side-menu list. */
-export interface SidebarItem {
-  id: ServerId;
-  caption: string;
-  url: string;
-  iconName: string;
-  iconSize: number;
-}
-
-/** The body of the menu request, kept whole. */
-export interface ServerMenu extends ServerRecord {
-  sidebar?: {
-    primary?: SidebarItem[];
-    secondary?: SidebarItem[];
-  };
-}
+export type { ServerMenu, SidebarItem };
 
 /** The `menu` slice: the server's menu with the side-menu lists. */
 export interface MenuState {
@@ -37,12 +20,12 @@ export const menuInitialState: MenuState = {
  * Reducer of the `menu` slice. Given no slice it returns `menuInitialState`; every action
  * type it does not handle returns the slice itself.
  */
-export function menuReducer(state: MenuState = menuInitialState, action: UnknownAction): MenuState {
+export function menuReducer(state: MenuState = menuInitialState, action: AppAction): MenuState {
   switch (action.type) {
     case t.REQUEST_MENU:
       return { ...state, loading: true };
     case t.RECEIVE_MENU:
-      return { ...state, loading: false, data: action.data as ServerMenu | undefined };
+      return { ...state, loading: false, data: action.data };
     default:
       return state;
   }

@@ -2,10 +2,11 @@ import type { SagaIterator } from 'redux-saga';
 import { call, takeEvery } from 'redux-saga/effects';
 
 import { actionTypes as t } from '@/store/actionTypes';
+import type { ActionOf } from '@/store/actions';
 
-import { show, type ToastRequest } from './show';
+import { show } from './show';
 
-function* showToast(action: ToastRequest & { type: string }): SagaIterator {
+function* showToast(action: ActionOf<typeof t.SHOW_TOAST>): SagaIterator {
   try {
     yield call(show, { text: action.text, duration: action.duration });
   } catch {

@@ -1,6 +1,8 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useEffect } from 'react';
 
-import { useAppSelector } from '@/store/hooks';
+import { actionTypes as t } from '@/store/actionTypes';
+import { useAppSelector, useAppStore } from '@/store/hooks';
 
 import { SideMenuView } from './SideMenuView';
 
@@ -10,6 +12,7 @@ export function SideMenu({ navigation }: Pick<DrawerContentComponentProps, 'navi
   const club = useAppSelector((state) => state.profile.club);
   const currentGoal = useAppSelector((state) => state.goals.current_goal);
   const sidebar = useAppSelector((state) => state.menu.data?.sidebar);
+  useMenuOnOpening();
   return (
     <SideMenuView
       user={user}
@@ -19,4 +22,18 @@ export function SideMenu({ navigation }: Pick<DrawerContentComponentProps, 'navi
       navigation={navigation}
     />
   );
+}
+
+/**
+ * The menu is read once per start; when that read failed, each opening of the drawer asks for
+ * it again, once, so that the menu (and the settings behind it) comes back in the same run.
+ */
+function useMenuOnOpening() {
+  const store = useAppStore();
+  const status = useDrawerStatus();
+  useEffect(() => {
+    if (status === 'open' && store.getState().menu.data?.sidebar === undefined) {
+      store.dispatch({ type: t.FETCH_MENU });
+    }
+  }, [status, store]);
 }

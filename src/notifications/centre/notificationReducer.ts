@@ -1,17 +1,9 @@
-import type { UnknownAction } from 'redux';
-
+import type { NotificationEntry } from '@/api/apiTypes';
 import { actionTypes as t } from '@/store/actionTypes';
+import type { AppAction } from '@/store/actions';
+import { listOf } from '@/store/listOf';
 
-import type { ServerId, ServerRecord } from '../../store/types';
-
-/** One item of the notification list answer. */
-export interface NotificationEntry extends ServerRecord {
-  id: ServerId;
-  /** One of the `NotificationType` values. */
-  type: string;
-  message?: string;
-  image_url?: string;
-}
+export type { NotificationEntry };
 
 /** The `notification` slice: the notification list and the unread count. */
 export interface NotificationState {
@@ -38,7 +30,7 @@ export function unreadCountOf(value: unknown): number {
 /** The list, the unread count and the busy flag; logout leaves them as they are. */
 export function notificationReducer(
   state: NotificationState = notificationInitialState,
-  action: UnknownAction,
+  action: AppAction,
 ): NotificationState {
   switch (action.type) {
     case t.REQUEST_NOTIFICATION:
@@ -49,7 +41,7 @@ export function notificationReducer(
     case t.RECEIVE_NOTIFICATION:
       return {
         ...state,
-        list: Array.isArray(action.items) ? (action.items as NotificationEntry[]) : [],
+        list: listOf(action.items),
         count: unreadCountOf(action.count),
         loading: false,
       };

@@ -1,11 +1,14 @@
-import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, takeLatest } from 'redux-saga/effects';
+import { call, delay, takeLatest } from 'redux-saga/effects';
 
 import { Api } from '@/api/Api';
+import type { NotificationEntry } from '@/api/apiTypes';
+import { isBare, isRecord } from '@/api/readers';
 import { push } from '@/platform/push';
 import { actionTypes as t } from '@/store/actionTypes';
-import { isUnauthorized, itemsOf, logoutOrToast } from '@/store/effectHelpers';
+import { itemsOf, logoutOrToast } from '@/store/effectHelpers';
+import { put } from '@/store/put';
+import { request } from '@/store/request';
 
 import { unreadCountOf } from './notificationReducer';
 
@@ -21,19 +24,22 @@ export function* pollNotifications(): SagaIterator {
   while (true) {
     try {
       yield put({ type: t.REQUEST_NOTIFICATION });
-      const response: AxiosResponse = yield call(Api.fetchNotification);
-      if (response.status === 200) {
-        // A body without a list or a count must not reach the bell or the list as such.
+      // Read leniently: a body without a list or a count shows an empty list and no count.
+      const answer = yield* request(Api.fetchNotification, isRecord);
+      if (answer) {
         yield put({
           type: t.RECEIVE_NOTIFICATION,
-          count: unreadCountOf(response.data?.count),
-          items: itemsOf(response.data),
+          count: unreadCountOf(answer.count),
+          items: itemsOf<NotificationEntry>(answer),
         });
       }
       for (let minute = 0; minute < 5; minute += 1) yield delay(MINUTE_MS);
     } catch (error) {
-      yield put({ type: t.REQUEST_NOTIFICATION_FAILED });
-      if (!isUnauthorized(error)) yield put({ type: t.SHOW_TOAST, text: FETCH_FAILED_TOAST });
+      yield* logoutOrToast(
+        error,
+        { text: FETCH_FAILED_TOAST },
+        { failed: { type: t.REQUEST_NOTIFICATION_FAILED }, unauthorized: 'ignore' },
+      );
       yield delay(MINUTE_MS);
     }
   }
@@ -42,13 +48,13 @@ export function* pollNotifications(): SagaIterator {
 /** Marks everything read; on success the bell drops to 0 and the tray empties. */
 export function* markNotificationsRead(): SagaIterator {
   try {
-    const response: AxiosResponse = yield call(Api.NotificationMarkAsRead);
-    if (response.status === 200) {
+    const marked = yield* request(Api.NotificationMarkAsRead, isBare);
+    if (marked) {
       yield put({ type: t.NOTIFICATION_MARK_READ_SUCCESS });
       yield call([push, push.clearNotifications]);
     }
   } catch (error) {
-    yield* logoutOrToast(error, {}, { toastFirst: true });
+    yield* logoutOrToast(error, {}, { unauthorized: 'toast-then-logout' });
   }
 }
 

@@ -1,6 +1,5 @@
-import type { UnknownAction } from 'redux';
-
 import type { ConnectionReport } from '@/platform/netinfo';
+import type { AppAction } from '@/store/actions';
 
 import { internetIsOffline, internetIsOnline } from './internetStatusReducer';
 
@@ -11,7 +10,7 @@ export interface ConnectivityWatchDeps {
   fetchConnection(): Promise<ConnectionReport>;
   subscribeConnection(listener: (report: ConnectionReport) => void): () => void;
   showToast(text: string): void;
-  dispatch(action: UnknownAction): void;
+  dispatch(action: AppAction): void;
 }
 
 const isConnected = (report: ConnectionReport) => report.type !== 'none';

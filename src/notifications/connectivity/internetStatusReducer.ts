@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import type { AppAction } from '@/store/actions';
 
 import { actionTypes as t } from '@/store/actionTypes';
 
@@ -18,7 +18,7 @@ export const internetIsOffline = () => ({ type: t.INTERNET_IS_OFFLINE });
 /** Follows the connectivity watch's reports; nothing else changes the slice. */
 export function internetStatusReducer(
   state: InternetStatusState = internetStatusInitialState,
-  action: UnknownAction,
+  action: AppAction,
 ): InternetStatusState {
   switch (action.type) {
     case t.INTERNET_IS_ONLINE:

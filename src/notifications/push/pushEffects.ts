@@ -1,11 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { call, takeEvery } from 'redux-saga/effects';
 
 import { Api } from '@/api/Api';
 import { NavigatorService } from '@/navigation/NavigatorService';
-import type { PushMessage } from '@/platform/push';
 import { actionTypes as t } from '@/store/actionTypes';
+import type { ActionOf } from '@/store/actions';
 import { logoutOrToast } from '@/store/effectHelpers';
+import { put } from '@/store/put';
 
 import { goToScreen } from '../centre/NotificationType';
 
@@ -13,12 +14,8 @@ export const OPENED_FALLBACK_TOAST = 'Otrzymałeś powiadomienie push.';
 export const RECEIVED_TOAST = 'Otrzymałeś nowe powiadomienie.';
 export const REGISTER_FAILED_TOAST = 'Nie można zarejestrować urządzenia.';
 
-type PushAction<P> = { type: string } & P;
-
 /** A tapped message opens the route of its type, with its `id` when it carries one. */
-export function* openPushNotification({
-  message,
-}: PushAction<{ message: PushMessage }>): SagaIterator {
+export function* openPushNotification({ message }: ActionOf<typeof t.RECEIVE_PUSH>): SagaIterator {
   try {
     // A message without payload or data fails here and ends in the fallback toast.
     const data = message.payload!.additionalData!;
@@ -44,7 +41,7 @@ export function* receiveSilentPush(): SagaIterator {
 }
 
 /** Tells the server which push user this device is; no retry until the next ids event. */
-export function* registerPushDevice({ userId }: PushAction<{ userId?: string }>): SagaIterator {
+export function* registerPushDevice({ userId }: ActionOf<typeof t.PUSH_REGISTER>): SagaIterator {
   try {
     yield call(Api.pushRegister, { userId });
   } catch (error) {

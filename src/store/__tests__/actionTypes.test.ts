@@ -5,6 +5,7 @@ import { takeEvery } from 'redux-saga/effects';
 import actionTypesDefault, * as named from '../actionTypes';
 import { actionTypes } from '../actionTypes';
 import { createAppStoreWithEffects } from '../createAppStore';
+import { malformed } from '../testing/malformed';
 
 /** The three constants whose values differ from their names, in catalogue order. */
 const differing: Record<string, string> = {
@@ -40,11 +41,9 @@ describe('actionTypes', () => {
     ]).toEqual(['FETCH_KORVANA', 'REQUEST_KORVANA', 'RECEIVE_KORVANA']);
   });
 
-  it('exports every constant by name and as the default object', () => {
+  it('exports the one catalogue, also as the default object, and no second listing', () => {
     expect(actionTypesDefault).toBe(actionTypes);
-    for (const [name, value] of entries) {
-      expect((named as Record<string, unknown>)[name]).toBe(value);
-    }
+    expect(Object.keys(named).sort()).toEqual(['actionTypes', 'default']);
   });
 
   it('lets a watcher registered with SAVE_SETTINGS hear the constant, not the text "SAVE_SETTINGS"', () => {
@@ -55,8 +54,8 @@ describe('actionTypes', () => {
         heard.push(action.type);
       });
     });
-    store.dispatch({ type: 'SAVE_SETTINGS' });
-    store.dispatch({ type: actionTypes.SAVE_SETTINGS });
+    store.dispatch(malformed({ type: 'SAVE_SETTINGS' }));
+    store.dispatch(malformed({ type: actionTypes.SAVE_SETTINGS }));
     expect(heard).toEqual(['SET_SETTINGS']);
   });
 });

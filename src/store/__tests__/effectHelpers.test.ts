@@ -2,6 +2,8 @@ import { AxiosError, type AxiosResponse } from 'axios';
 import type { UnknownAction } from 'redux';
 import { runSaga } from 'redux-saga';
 
+import { BadAnswer } from '@/api/apiProblem';
+
 import { actionTypes as t } from '../actionTypes';
 import { logoutOrToast, parseKey, validationLines, validationMessages } from '../effectHelpers';
 
@@ -48,11 +50,32 @@ describe('parseKey', () => {
 describe('logoutOrToast', () => {
   const toast = { type: t.SHOW_TOAST, text: 'Błąd' };
   const logout = { type: t.LOGOUT_USER };
+  const failure = { type: t.REQUEST_CARDS_FAILED };
   it.each([
     ['a 401', failed(401), {}, [logout]],
     ['another failure', failed(500), {}, [toast]],
-    ['a 401, toast first', failed(401), { toastFirst: true }, [toast, logout]],
-    ['another failure, toast first', noAnswer, { toastFirst: true }, [toast]],
+    [
+      'a 401, toast first',
+      failed(401),
+      { unauthorized: 'toast-then-logout' as const },
+      [toast, logout],
+    ],
+    [
+      'another failure, toast first',
+      noAnswer,
+      { unauthorized: 'toast-then-logout' as const },
+      [toast],
+    ],
+    ['a 401, failure action', failed(401), { failed: failure }, [logout]],
+    ['another failure, failure action', failed(500), { failed: failure }, [failure, toast]],
+    [
+      'a 401, logout first',
+      failed(401),
+      { failed: failure, unauthorized: 'logout-then-toast' as const },
+      [logout, failure, toast],
+    ],
+    ['a 401 ignored', failed(401), { failed: failure, unauthorized: 'ignore' as const }, [failure]],
+    ['an unreadable answer', new BadAnswer(200), { failed: failure }, [failure, toast]],
   ])('%s', (_, error, options, puts) => {
     expect(putsOf(error, { text: 'Błąd' }, options)).toEqual(puts);
   });

@@ -3,11 +3,13 @@ import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, cancelled, delay, put, takeEvery, takeLatest, throttle } from 'redux-saga/effects';
 
+import type { AppAction } from '../actions';
 import { createAppStoreWithEffects } from '../createAppStore';
 import { appSelect } from '../appSelect';
 import { addListener } from '../navigationMiddleware';
 import { rootReducer } from '../rootReducer';
 import type { RootState } from '../rootReducer';
+import { malformed } from '../testing/malformed';
 
 /**
  * The three registration policies (newest wins = takeLatest, every action =
@@ -61,9 +63,9 @@ describe('newest wins (takeLatest)', () => {
       yield takeLatest('TEST/FETCH_TEXT', fetchText);
     });
 
-    store.dispatch({ type: 'TEST/FETCH_TEXT', id: 1 });
+    store.dispatch(malformed({ type: 'TEST/FETCH_TEXT', id: 1 }));
     await jest.advanceTimersByTimeAsync(300);
-    store.dispatch({ type: 'TEST/FETCH_TEXT', id: 2 });
+    store.dispatch(malformed({ type: 'TEST/FETCH_TEXT', id: 2 }));
     // The first answer would have arrived at 1000 ms; the second arrives at 1300 ms.
     await jest.advanceTimersByTimeAsync(2000);
 
@@ -96,8 +98,8 @@ describe('every action (takeEvery)', () => {
       yield takeEvery('TEST/SHOW_TOAST', showToast);
     });
 
-    store.dispatch({ type: 'TEST/SHOW_TOAST', text: 'pierwszy' });
-    store.dispatch({ type: 'TEST/SHOW_TOAST', text: 'drugi' });
+    store.dispatch(malformed({ type: 'TEST/SHOW_TOAST', text: 'pierwszy' }));
+    store.dispatch(malformed({ type: 'TEST/SHOW_TOAST', text: 'drugi' }));
     expect(events).toEqual(['start pierwszy', 'start drugi']);
     await jest.advanceTimersByTimeAsync(100);
     expect(events).toEqual(['start pierwszy', 'start drugi', 'shown pierwszy', 'shown drugi']);
@@ -122,12 +124,12 @@ describe('throttled N ms (throttle)', () => {
 
   it('500 ms, three actions within 500 ms: first at once, second dropped, third when the window ends', async () => {
     const { store, runs } = runThrottled(500, 'TEST/LOGOUT_USER');
-    store.dispatch({ type: 'TEST/LOGOUT_USER', id: 1 });
+    store.dispatch(malformed({ type: 'TEST/LOGOUT_USER', id: 1 }));
     expect(runs).toEqual([{ at: 0, id: 1, page: undefined }]);
     await jest.advanceTimersByTimeAsync(100);
-    store.dispatch({ type: 'TEST/LOGOUT_USER', id: 2 });
+    store.dispatch(malformed({ type: 'TEST/LOGOUT_USER', id: 2 }));
     await jest.advanceTimersByTimeAsync(100);
-    store.dispatch({ type: 'TEST/LOGOUT_USER', id: 3 });
+    store.dispatch(malformed({ type: 'TEST/LOGOUT_USER', id: 3 }));
     await jest.advanceTimersByTimeAsync(299);
     expect(runs.filter((r) => r.id! > 0)).toHaveLength(1);
     await jest.advanceTimersByTimeAsync(1);
@@ -146,7 +148,7 @@ describe('throttled N ms (throttle)', () => {
     const sentAt: number[] = [];
     for (let page = 1; page <= 15; page += 1) {
       sentAt.push(Date.now());
-      store.dispatch({ type: 'TEST/FETCH_MORE_NEWS', page });
+      store.dispatch(malformed({ type: 'TEST/FETCH_MORE_NEWS', page }));
       await jest.advanceTimersByTimeAsync(200);
     }
     await jest.advanceTimersByTimeAsync(3000);
@@ -173,9 +175,9 @@ describe('dispatch order', () => {
     const { store, sagaMiddleware } = setup();
     // The slice reducers do not handle anything yet, so a test-only type takes the connectivity
     // slice offline on top of the real root reducer.
-    store.replaceReducer((state: RootState | undefined, action: UnknownAction): RootState => {
+    store.replaceReducer((state: RootState | undefined, action: AppAction): RootState => {
       const next = rootReducer(state, action);
-      return action.type === 'TEST/GO_OFFLINE'
+      return (action.type as string) === 'TEST/GO_OFFLINE'
         ? { ...next, internetStatus: { isOnline: false } }
         : next;
     });
@@ -188,7 +190,7 @@ describe('dispatch order', () => {
     });
 
     expect(store.getState().internetStatus.isOnline).toBe(true);
-    store.dispatch({ type: 'TEST/GO_OFFLINE' });
+    store.dispatch(malformed({ type: 'TEST/GO_OFFLINE' }));
     expect(seen).toEqual([false]);
   });
 
@@ -207,7 +209,7 @@ describe('dispatch order', () => {
       events.push(event);
     });
     try {
-      store.dispatch({ type: 'TEST/PING' });
+      store.dispatch(malformed({ type: 'TEST/PING' }));
     } finally {
       subscription.remove();
     }
@@ -220,7 +222,7 @@ describe('dispatch order', () => {
         lastState: navStateBefore,
       },
     ]);
-    store.dispatch({ type: 'TEST/PING' });
+    store.dispatch(malformed({ type: 'TEST/PING' }));
     expect(order).toEqual(['handler', 'listener', 'handler']);
   });
 });

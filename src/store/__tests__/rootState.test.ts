@@ -1,5 +1,5 @@
 import { describe, expect, it } from '@jest/globals';
-import type { Reducer, UnknownAction } from 'redux';
+import type { Reducer } from 'redux';
 
 import { menuInitialState, menuReducer } from '../../app/menu/menuReducer';
 import { textsInitialState, textsReducer } from '../../app/texts/textsReducer';
@@ -97,11 +97,13 @@ import {
   internetStatusReducer,
 } from '../../notifications/connectivity/internetStatusReducer';
 import { createAppStore } from '../createAppStore';
+import type { AppAction } from '../actions';
 import { rootReducer } from '../rootReducer';
+import { malformed } from '../testing/malformed';
 import { UserRole } from '../UserRole';
 
 /** The 32 slices in order, with each reducer and its exported initial value. */
-const slices: [string, Reducer<any, UnknownAction, any>, unknown][] = [
+const slices: [string, Reducer<any, AppAction, any>, unknown][] = [
   ['text', textsReducer, textsInitialState],
   ['menu', menuReducer, menuInitialState],
   ['myTeam', myTeamReducer, myTeamInitialState],
@@ -319,17 +321,17 @@ describe('root state', () => {
   it('keeps the same root record for an action that no reducer handles', () => {
     const store = createAppStore();
     const before = store.getState();
-    store.dispatch({ type: 'SOMETHING_NO_REDUCER_KNOWS', data: { page: 2 } });
+    store.dispatch(malformed({ type: 'SOMETHING_NO_REDUCER_KNOWS', data: { page: 2 } }));
     expect(store.getState()).toBe(before);
-    expect(rootReducer(before, { type: 'ANOTHER_UNKNOWN' })).toBe(before);
+    expect(rootReducer(before, malformed({ type: 'ANOTHER_UNKNOWN' }))).toBe(before);
   });
 
   it.each(slices)(
     '%s: no slice gives the initial value; other types return the slice',
     (_, reducer, initial) => {
-      expect(reducer(undefined, { type: '@@test/INIT' })).toBe(initial);
+      expect(reducer(undefined, malformed({ type: '@@test/INIT' }))).toBe(initial);
       const slice = { ...(initial as object) };
-      expect(reducer(slice, { type: 'SOMETHING_NO_REDUCER_KNOWS' })).toBe(slice);
+      expect(reducer(slice, malformed({ type: 'SOMETHING_NO_REDUCER_KNOWS' }))).toBe(slice);
     },
   );
 });

@@ -1,24 +1,25 @@
-import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
+import type { ActionType } from '../actionTypes';
+import type { ActionOf, AppAction } from '../actions';
 import { createAppStoreWithEffects, type AppStoreHandle } from '../createAppStore';
 
 export interface RecordingStore extends AppStoreHandle {
   /** Every action in the order the effect handlers were offered it. */
-  actions: UnknownAction[];
+  actions: AppAction[];
   /** The recorded action types. */
   types: () => string[];
   /** The recorded actions of one type. */
-  of: (type: string) => UnknownAction[];
+  of: <T extends ActionType>(type: T) => ActionOf<T>[];
 }
 
 /** For effect tests: the real store with all its watchers, recording every action. */
 export function recordingStore(): RecordingStore {
   const handle = createAppStoreWithEffects();
-  const actions: UnknownAction[] = [];
+  const actions: AppAction[] = [];
   handle.sagaMiddleware.run(function* record(): SagaIterator {
-    yield takeEvery('*', (action: UnknownAction) => {
+    yield takeEvery('*', (action: AppAction) => {
       actions.push(action);
     });
   });
@@ -26,6 +27,7 @@ export function recordingStore(): RecordingStore {
     ...handle,
     actions,
     types: () => actions.map((action) => action.type),
-    of: (type) => actions.filter((action) => action.type === type),
+    of: <T extends ActionType>(type: T) =>
+      actions.filter((action): action is ActionOf<T> => action.type === type),
   };
 }

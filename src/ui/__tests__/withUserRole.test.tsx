@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { MySection } from '@/features/account/sections/sectionsReducer';
+import { malformed } from '@/store/testing/malformed';
 import { UserRole } from '@/store/UserRole';
 
 import { withUserRole } from '../withUserRole';
@@ -91,7 +92,7 @@ describe('withUserRole', () => {
     const { last, seen, store } = renderWrapped(UserRole.NORMAL, []);
     const drawn = seen.length;
     act(() => {
-      store.dispatch({ type: '@@test/UNRELATED' });
+      store.dispatch(malformed({ type: '@@test/UNRELATED' }));
     });
     expect(seen).toHaveLength(drawn);
     // The slices have no handling of their own yet; replace the state as a profile answer would.

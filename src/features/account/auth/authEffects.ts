@@ -1,13 +1,15 @@
-import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeLatest, throttle } from 'redux-saga/effects';
+import { call, takeLatest, throttle } from 'redux-saga/effects';
 import { Platform } from 'react-native';
 
-import { Api, clearAuthorization, type TokenRecord } from '@/api';
+import { Api, clearAuthorization } from '@/api';
+import type { ClubSection, SignInAnswer } from '@/api/apiTypes';
+import { isSignInAnswer } from '@/api/readers';
 import { clubConfig } from '@/app/clubConfig';
 import { followTo, NavigatorService } from '@/navigation/NavigatorService';
 import { storage, storageKeys } from '@/platform/storage';
 import { actionTypes as t } from '@/store/actionTypes';
+import type { ActionOf } from '@/store/actions';
 import { appSelect } from '@/store/appSelect';
 import {
   failureStatus,
@@ -15,23 +17,17 @@ import {
   parseKey,
   validationMessages,
 } from '@/store/effectHelpers';
+import { put } from '@/store/put';
+import { request } from '@/store/request';
 
-import { fetchProfile, type ProfileAnswer } from '../profile/profileEffects';
-import type { ClubSection, User } from '../profile/profileReducer';
+import { loadProfile } from '../profile/profileEffects';
+import { reportTokenCheckFailed } from './tokenCheckFailures';
 
 export const LOGIN_FAILED_MESSAGE = 'Błąd logowania';
 export const LOGGED_OUT_MESSAGE = 'Zostałeś wylogowany';
 export const LOGOUT_THROTTLE_MS = 500;
 
-/** The body of a status-200 answer of the sign-in, social sign-in and sign-up requests. */
-export interface SignInAnswer {
-  token: TokenRecord;
-  user?: User;
-}
-
-type CheckTokenAction = UnknownAction & { token?: TokenRecord | null };
-type LoginAction = UnknownAction & { data?: { email?: string; password?: string } };
-type FacebookLoginAction = UnknownAction & { token?: string; profile?: unknown };
+export type { SignInAnswer };
 
 /** "i" on iOS, "a" everywhere else. */
 export function platformSoft(): string {
@@ -55,18 +51,23 @@ export function isEditionClub(club: ClubSection): boolean {
 }
 
 /** The check the start screen asks for: home tabs, the club conflict page, or a logout. */
-export function* checkAuthToken(action: CheckTokenAction): SagaIterator {
+export function* checkAuthToken(action: ActionOf<typeof t.AUTH_CHECK_TOKEN>): SagaIterator {
   try {
     // An absent `token` (the storage could not be read) is not a missing one: the header the
     // HTTP client already holds may still sign the profile request.
     if ('token' in action && action.token === null) throw new Error('no stored token');
-    // The profile feature's fetch: on its failure it has already toasted or logged out.
-    const profile: ProfileAnswer | false = yield call(fetchProfile);
-    if (!profile) return;
+    // The profile feature's fetch: on its failure it has already toasted or logged out. A
+    // failure other than a 401 leaves the start screen, which offers to try again.
+    const loaded = yield* loadProfile();
+    if (!loaded.ok) {
+      if (!loaded.loggedOut) yield call(reportTokenCheckFailed);
+      return;
+    }
+    const profile = loaded.answer;
     yield put({ type: t.AUTHORIZED });
     // The server may leave the club out, whatever the answer's type says.
     const club: ClubSection | null | undefined = profile.club;
-    if (!club || typeof club !== 'object') throw new Error('profile without a club');
+    if (!club) throw new Error('profile without a club');
     if (isEditionClub(club)) {
       yield call(NavigatorService.reset, 'Main');
     } else {
@@ -93,16 +94,21 @@ export function* loginSuccess(answer: SignInAnswer): SagaIterator {
   yield call(NavigatorService.reset, 'Start');
 }
 
-function* emailSignIn(action: LoginAction): SagaIterator {
+// An answer without a text token cannot sign anything: it fails like any other.
+function* emailSignIn(action: ActionOf<typeof t.LOGIN_USER_REQUEST>): SagaIterator {
   try {
-    const response = yield call(Api.loginUser, {
-      email: action.data?.email ?? '',
-      password: action.data?.password ?? '',
-      soft: platformSoft(),
-      id: editionClubId(),
-    });
-    if (response.status === 200) {
-      yield call(loginSuccess, response.data as SignInAnswer);
+    const answer = yield* request(
+      Api.loginUser,
+      {
+        email: action.data?.email ?? '',
+        password: action.data?.password ?? '',
+        soft: platformSoft(),
+        id: editionClubId(),
+      },
+      isSignInAnswer,
+    );
+    if (answer) {
+      yield call(loginSuccess, answer);
     } else {
       // Another success status: the form gets its button back instead of spinning forever.
       yield put({ type: t.LOGIN_USER_FAILED, message: LOGIN_FAILED_MESSAGE });
@@ -113,15 +119,15 @@ function* emailSignIn(action: LoginAction): SagaIterator {
   }
 }
 
-function* facebookSignIn(action: FacebookLoginAction): SagaIterator {
+function* facebookSignIn(action: ActionOf<typeof t.LOGIN_FB_USER_REQUEST>): SagaIterator {
   try {
-    const response = yield call(Api.loginUserByFacebook, {
-      fbToken: action.token ?? '',
-      soft: platformSoft(),
-      id: editionClubId(),
-    });
-    if (response.status === 200) {
-      yield call(loginSuccess, response.data as SignInAnswer);
+    const answer = yield* request(
+      Api.loginUserByFacebook,
+      { fbToken: action.token ?? '', soft: platformSoft(), id: editionClubId() },
+      isSignInAnswer,
+    );
+    if (answer) {
+      yield call(loginSuccess, answer);
     } else {
       yield put({ type: t.LOGIN_USER_FAILED, message: '' });
     }

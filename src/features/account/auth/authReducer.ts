@@ -1,6 +1,5 @@
-import type { UnknownAction } from 'redux';
-
 import { actionTypes as t } from '@/store/actionTypes';
+import type { AppAction } from '@/store/actions';
 import { textOf } from '@/store/textOf';
 
 /** The `auth` slice: the sign-in state. */
@@ -23,7 +22,7 @@ export const authInitialState: AuthState = {
 };
 
 /** Reducer of the `auth` slice; only this slice changes on a logout. */
-export function authReducer(state: AuthState = authInitialState, action: UnknownAction): AuthState {
+export function authReducer(state: AuthState = authInitialState, action: AppAction): AuthState {
   switch (action.type) {
     case t.LOGIN_USER_REQUEST:
     case t.LOGIN_FB_USER_REQUEST:

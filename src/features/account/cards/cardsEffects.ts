@@ -1,55 +1,40 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, takeLatest } from 'redux-saga/effects';
 
 import { Api } from '@/api/Api';
+import type { Card } from '@/api/apiTypes';
+import { isBare, itemsPage } from '@/api/readers';
+import { DEFAULT_TOAST_TEXT } from '@/app/toast/show';
 import { followTo, NavigatorService } from '@/navigation/NavigatorService';
 import { actionTypes as t } from '@/store/actionTypes';
-import {
-  failureFields,
-  fieldMessage,
-  isUnauthorized,
-  isValidation,
-  itemsOf,
-  logoutOrToast,
-} from '@/store/effectHelpers';
-import type { ServerId } from '@/store/types';
+import type { ActionOf } from '@/store/actions';
+import { failureFields, fieldMessage, isValidation, logoutOrToast } from '@/store/effectHelpers';
+import { put } from '@/store/put';
+import { request } from '@/store/request';
 
-import type { Card } from './cardsReducer';
-import { CardType, type CardTypeValue } from './CardType';
+import { CardType } from './CardType';
 
 export const CARDS_FAILED_TEXT = 'Nie mogę pobrać listy kart';
 export const CARD_REMOVED_TEXT = 'Usunięto kartę';
 export const ADD_CARD_FAILED_ERROR = 'Nie udało się';
-export const DEFAULT_PROBLEM_TEXT = 'Wystąpił problem';
 
-export interface RemoveCardAction {
-  type: typeof t.REMOVE_CARD;
-  payload: { card_id: ServerId };
-}
-
-export interface AddCardAction {
-  type: typeof t.ADD_CARD;
-  payload: {
-    type: CardTypeValue;
-    cardNumber: string;
-    typeCard?: string;
-    isWizard?: boolean;
-  };
-  navigation?: { goBack: () => void };
-}
+export type RemoveCardAction = ActionOf<typeof t.REMOVE_CARD>;
+export type AddCardAction = ActionOf<typeof t.ADD_CARD>;
 
 /** The list handler; run as a sub-step it returns the list received, or [] after a failure. */
 export function* fetchCards(): SagaIterator<Card[]> {
   yield put({ type: t.REQUEST_CARDS });
   try {
-    const response = yield call(Api.fetchCards);
-    if (response.status !== 200) return [];
-    const cards = itemsOf<Card>(response.data);
-    yield put({ type: t.RECEIVE_CARDS, cards });
-    return cards;
+    const page = yield* request(Api.fetchCards, itemsPage<Card>());
+    if (!page) return [];
+    yield put({ type: t.RECEIVE_CARDS, cards: page.items });
+    return page.items;
   } catch (error) {
-    if (!isUnauthorized(error)) yield put({ type: t.REQUEST_CARDS_FAILED });
-    yield* logoutOrToast(error, { text: CARDS_FAILED_TEXT });
+    yield* logoutOrToast(
+      error,
+      { text: CARDS_FAILED_TEXT },
+      { failed: { type: t.REQUEST_CARDS_FAILED } },
+    );
     return [];
   }
 }
@@ -57,14 +42,13 @@ export function* fetchCards(): SagaIterator<Card[]> {
 export function* removeCard(action: RemoveCardAction): SagaIterator {
   yield put({ type: t.REQUEST_REMOVE_CARD });
   try {
-    const response = yield call(Api.removeCard, action.payload?.card_id);
-    if (response.status !== 200) return;
+    const removed = yield* request(Api.removeCard, action.payload?.card_id, isBare);
+    if (!removed) return;
     yield put({ type: t.SUCCESS_REMOVE_CARD });
     yield put({ type: t.SHOW_TOAST, text: CARD_REMOVED_TEXT });
     yield put({ type: t.FETCH_CARDS });
   } catch (error) {
-    if (!isUnauthorized(error)) yield put({ type: t.REMOVE_CARD_FAILURE });
-    yield* logoutOrToast(error);
+    yield* logoutOrToast(error, {}, { failed: { type: t.REMOVE_CARD_FAILURE } });
   }
 }
 
@@ -73,11 +57,11 @@ export function* addCard(action: AddCardAction): SagaIterator {
   try {
     // Read inside the try: a malformed action must not end the watcher.
     const { type, cardNumber, typeCard, isWizard } = action.payload;
-    const response =
+    const added =
       type === CardType.PAYMENT
-        ? yield call(Api.addPaymentsCard, cardNumber)
-        : yield call(Api.addPartnerCard, { cardNumber, type: typeCard });
-    if (response.status !== 200) return;
+        ? yield* request(Api.addPaymentsCard, cardNumber, isBare)
+        : yield* request(Api.addPartnerCard, { cardNumber, type: typeCard }, isBare);
+    if (!added) return;
     yield put({ type: t.FETCH_CARDS });
     yield put({ type: t.ADD_CARD_SUCCESS });
     if (isWizard === true) {
@@ -89,10 +73,16 @@ export function* addCard(action: AddCardAction): SagaIterator {
       if (navigation) yield call([navigation, navigation.goBack]);
     }
   } catch (error) {
-    if (isUnauthorized(error)) yield put({ type: t.LOGOUT_USER });
+    // A 401 logs out and still says what went wrong.
     const fields = isValidation(error) ? failureFields(error) : undefined;
-    yield put({ type: t.ADD_CARD_FAILED, error: fields ?? ADD_CARD_FAILED_ERROR });
-    yield put({ type: t.SHOW_TOAST, text: fieldMessage(error, 'card_no') ?? DEFAULT_PROBLEM_TEXT });
+    yield* logoutOrToast(
+      error,
+      { text: fieldMessage(error, 'card_no') ?? DEFAULT_TOAST_TEXT },
+      {
+        failed: { type: t.ADD_CARD_FAILED, error: fields ?? ADD_CARD_FAILED_ERROR },
+        unauthorized: 'logout-then-toast',
+      },
+    );
   }
 }
 

@@ -1,16 +1,9 @@
-import type { UnknownAction } from 'redux';
+import type { Card } from '@/api/apiTypes';
 
 import { actionTypes as t } from '../../../store/actionTypes';
-import type { ServerId, ServerRecord } from '../../../store/types';
+import type { AppAction } from '../../../store/actions';
 
-/** One card of the signed-in user, as the server lists it. */
-export interface Card extends ServerRecord {
-  id: ServerId;
-  name: string;
-  icon: string;
-  /** 1 payment card, 2 partner card. */
-  card_type: number;
-}
+export type { Card };
 
 /** The `cards` slice: payment and partner cards. */
 export interface CardsState {
@@ -32,16 +25,13 @@ export const cardsInitialState: CardsState = {
 };
 
 /** Reducer of the `cards` slice; logout leaves it as it is. */
-export function cardsReducer(
-  state: CardsState = cardsInitialState,
-  action: UnknownAction,
-): CardsState {
+export function cardsReducer(state: CardsState = cardsInitialState, action: AppAction): CardsState {
   switch (action.type) {
     case t.REQUEST_CARDS:
     case t.REQUEST_REMOVE_CARD:
       return { ...state, loading: true };
     case t.RECEIVE_CARDS:
-      return { ...state, loading: false, cards: action.cards as Card[] };
+      return { ...state, loading: false, cards: action.cards };
     case t.REQUEST_CARDS_FAILED:
     case t.SUCCESS_REMOVE_CARD:
     case t.REMOVE_CARD_FAILURE:
@@ -51,7 +41,7 @@ export function cardsReducer(
     case t.ADD_CARD_SUCCESS:
       return { ...state, error: '', loading: false };
     case t.ADD_CARD_FAILED:
-      return { ...state, error: action.error as CardsState['error'], loading: false };
+      return { ...state, error: action.error, loading: false };
     case t.SET_CARD_NUMBER_FROM_SCANNER:
       return { ...state, cardNumberFromScanner: String(action.cardNumberFromScanner ?? '') };
     default:

@@ -1,47 +1,34 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, takeLatest } from 'redux-saga/effects';
 
 import { Api } from '@/api/Api';
+import type { ClubItem } from '@/api/apiTypes';
+import { isBare, itemsPage } from '@/api/readers';
 import { followTo, NavigatorService } from '@/navigation/NavigatorService';
 import { actionTypes as t } from '@/store/actionTypes';
+import type { ActionOf } from '@/store/actions';
 import { appSelect } from '@/store/appSelect';
-import {
-  failureBody,
-  fieldMessage,
-  isUnauthorized,
-  itemsOf,
-  logoutOrToast,
-  notHeld,
-  parseKey,
-  withKeys,
-} from '@/store/effectHelpers';
-import type { ServerId } from '@/store/types';
-
-import type { Club } from './clubsReducer';
+import { logoutOrToast, notHeld, parseKey, refusalText, withKeys } from '@/store/effectHelpers';
+import { put } from '@/store/put';
+import { request } from '@/store/request';
 
 export const SET_CLUB_FAILED_TEXT = 'Zmiana drużyny - wystąpił problem. Spróbuj jeszcze raz.';
 
-export interface FetchClubsAction {
-  type: typeof t.FETCH_CLUBS | typeof t.FETCH_MORE_CLUBS;
-  data: { page: number; search_phrase: string };
-}
-
-export interface SetClubAction {
-  type: typeof t.SET_CLUB;
-  data: { club_id: ServerId; section_id: ServerId; isWizard: boolean; isClubApp?: boolean };
-}
+export type FetchClubsAction = ActionOf<typeof t.FETCH_CLUBS | typeof t.FETCH_MORE_CLUBS>;
+export type SetClubAction = ActionOf<typeof t.SET_CLUB>;
 
 // One handler for the fresh load and for more; each answer is taken against the clubs held
 // when it arrives. The list keeps no end mark, so a page without news only ends the loading.
 export function* fetchClubs(action: FetchClubsAction): SagaIterator {
   yield put({ type: t.REQUEST_CLUBS });
   try {
-    const response = yield call(Api.fetchClubs, {
-      page: action.data.page,
-      search_phrase: action.data.search_phrase,
-    });
-    if (response.status !== 200) return;
-    const received = withKeys(itemsOf<Club>(response.data));
+    const page = yield* request(
+      Api.fetchClubs,
+      { page: action.data.page, search_phrase: action.data.search_phrase },
+      itemsPage<ClubItem>(),
+    );
+    if (!page) return;
+    const received = withKeys(page.items);
     const held = yield* appSelect((state) => state.clubs.clubs);
     const clubs = notHeld(received, held);
     if (clubs.length > 0) yield put({ type: t.RECEIVE_CLUBS, clubs });
@@ -56,11 +43,12 @@ export function* setClub(action: SetClubAction): SagaIterator {
   try {
     // Read inside the try: a malformed action must not end the watcher.
     const { club_id, section_id, isWizard } = action.data;
-    const response = yield call(Api.setClub, {
-      club_id: parseKey(club_id),
-      section_id: parseKey(section_id),
-    });
-    if (response.status !== 200) return;
+    const changed = yield* request(
+      Api.setClub,
+      { club_id: parseKey(club_id), section_id: parseKey(section_id) },
+      isBare,
+    );
+    if (!changed) return;
     yield put({ type: t.FETCH_PROFILE });
     yield put({ type: t.FETCH_CONTACT });
     yield put({ type: t.SUCCESS_SET_CLUB });
@@ -69,13 +57,7 @@ export function* setClub(action: SetClubAction): SagaIterator {
     const next = isWizard ? 'NewUser/Profile' : 'ThankYou';
     yield call(NavigatorService.reset, 'Intro', { follow: followTo(next, { wizard: true }) });
   } catch (error) {
-    if (isUnauthorized(error)) {
-      yield put({ type: t.LOGOUT_USER });
-    } else if (failureBody(error).code === 'validation_error') {
-      yield put({ type: t.SHOW_TOAST, text: fieldMessage(error, 'club_id') });
-    } else {
-      yield put({ type: t.SHOW_TOAST, text: SET_CLUB_FAILED_TEXT });
-    }
+    yield* logoutOrToast(error, { text: refusalText(error, 'club_id', SET_CLUB_FAILED_TEXT) });
     // The edition's own choice runs the start-up check again.
     if (action.data?.isClubApp === true) yield call(NavigatorService.reset, 'Start');
   }

@@ -1,14 +1,11 @@
-import type { UnknownAction } from 'redux';
+import type { ClubItem } from '@/api/apiTypes';
 
 import { actionTypes as t } from '../../../store/actionTypes';
-import type { KeyedItem } from '../../../store/types';
+import type { AppAction } from '../../../store/actions';
+import { listOf } from '../../../store/listOf';
 
 /** One item of the club list; `key` is `id` parsed as a base-10 integer. */
-export interface Club extends KeyedItem {
-  name: string;
-  image_url: string;
-  category_name: string;
-}
+export type Club = ClubItem & { key: number };
 
 /** The `clubs` slice: the list of clubs. */
 export interface ClubsState {
@@ -27,15 +24,13 @@ export const clubsInitialState: ClubsState = {
  * Reducer of the `clubs` slice. The list has no end mark: a page that brings nothing new only
  * ends the loading, so the next end-of-list event asks for the following page.
  */
-export function clubsReducer(
-  state: ClubsState = clubsInitialState,
-  action: UnknownAction,
-): ClubsState {
+export function clubsReducer(state: ClubsState = clubsInitialState, action: AppAction): ClubsState {
   switch (action.type) {
     case t.REQUEST_CLUBS:
       return { ...state, loading: true };
     case t.RECEIVE_CLUBS:
-      return { ...state, loading: false, clubs: [...state.clubs, ...(action.clubs as Club[])] };
+      // A list that did not come counts as empty.
+      return { ...state, loading: false, clubs: [...state.clubs, ...listOf(action.clubs)] };
     case t.RECEIVE_CLUBS_COMPLETED:
       return { ...state, loading: false };
     case t.RESET_CLUBS:

@@ -1,14 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BadAnswer } from '@/api/apiProblem';
 import { Api } from '@/api/Api';
+import type { FanClubInfo } from '@/api/apiTypes';
+import { isBare, itemsPage } from '@/api/readers';
 import { theme } from '@/app/theme';
 import { show } from '@/app/toast/show';
 import { navigateByName } from '@/navigation/NavigatorService';
 import { actionTypes as t } from '@/store/actionTypes';
-import { fieldMessage, itemsOf } from '@/store/effectHelpers';
+import { fieldMessage } from '@/store/effectHelpers';
 import { useAppDispatch } from '@/store/hooks';
-import type { ServerId } from '@/store/types';
+import { answerBody } from '@/store/request';
 import { HeaderBar } from '@/ui/HeaderBar';
 
 import { flagParam, type AccountScreenProps } from '../clubs/screenProps';
@@ -19,13 +22,9 @@ export const FAN_CLUB_TITLE = 'Wybierz Fanklub';
 export const FAN_CLUB_CHOSEN_TEXT = 'Wybrano fanklub';
 export const FAN_CLUB_FAILED_TEXT = 'Wystąpił problem z ustawieniem fanklubu.';
 
-/** A fan club of the list. */
-export interface FanClubInfo {
-  id: ServerId;
-  name: string;
-  image_url: string;
-  category_name: string;
-}
+export type { FanClubInfo };
+
+const isFanClubPage = itemsPage<FanClubInfo>();
 
 /**
  * The fan-club chooser: `FanClub` of the main stack and the wizard's `NewUser/FanClubs`. It
@@ -51,8 +50,10 @@ export default function FanClub({ navigation, route }: AccountScreenProps) {
   const load = useCallback(async (pageNumber: number, phrase: string) => {
     try {
       const response = await Api.fetchFanClubs({ page: pageNumber, search_phrase: phrase });
-      if (!mounted.current || response.status !== 200) return;
-      const items = itemsOf<FanClubInfo>(response.data);
+      if (!mounted.current) return;
+      const answer = answerBody(response, isFanClubPage);
+      if (!answer) return;
+      const items = answer.items;
       if (pageNumber === 1) {
         held.current = items;
         page.current = 1;
@@ -66,8 +67,10 @@ export default function FanClub({ navigation, route }: AccountScreenProps) {
       held.current = [...held.current, ...fresh];
       page.current = pageNumber;
       setFanclubs(held.current);
-    } catch {
-      // A failed page changes nothing and shows nothing.
+    } catch (error) {
+      // A failed page changes nothing and shows nothing; one that came but cannot be read
+      // says so, instead of passing for a list without fan clubs.
+      if (mounted.current && error instanceof BadAnswer) show({});
     }
   }, []);
 
@@ -77,7 +80,8 @@ export default function FanClub({ navigation, route }: AccountScreenProps) {
   // Never rejects: a tile's press handler has nobody to hand a failure to.
   const handleClick = async (fanClub: FanClubInfo) => {
     try {
-      await Api.setFanClub({ id: fanClub.id });
+      // An answer whose body cannot be read is no confirmation of the choice.
+      answerBody(await Api.setFanClub({ id: fanClub.id }), isBare);
     } catch (error) {
       // Any failure, a 401 too: the user stays signed in and may choose again.
       show({ text: fieldMessage(error, 'id') ?? FAN_CLUB_FAILED_TEXT });

@@ -1,17 +1,11 @@
-import type { UnknownAction } from 'redux';
+import type { MyFanClub } from '@/api/apiTypes';
+import { isRecord } from '@/api/readers';
 
 import { actionTypes as t } from '../../../store/actionTypes';
-import type { ServerId, ServerRecord } from '../../../store/types';
+import type { AppAction } from '../../../store/actions';
 
 /** The `fanClub` slice: the user's fan club. */
-export interface FanClubState extends ServerRecord {
-  id: ServerId | null;
-  image_url: string | null;
-  name: string | null;
-  ranking_move: number | string | null;
-  ranking_position: number | string | null;
-  ranking_votes: number | string | null;
-}
+export type FanClubState = MyFanClub;
 
 export const fanClubInitialState: FanClubState = {
   id: null,
@@ -25,16 +19,12 @@ export const fanClubInitialState: FanClubState = {
 /** Reducer of the `fanClub` slice: the answer of the user's fan club, kept whole. */
 export function fanClubReducer(
   state: FanClubState = fanClubInitialState,
-  action: UnknownAction,
+  action: AppAction,
 ): FanClubState {
   switch (action.type) {
     // Only a record replaces it: spreading a text or a list would fill it with indices.
     case t.SET_MYFANCLUB:
-      return typeof action.payload === 'object' &&
-        action.payload !== null &&
-        !Array.isArray(action.payload)
-        ? { ...(action.payload as FanClubState) }
-        : state;
+      return isRecord(action.payload) ? { ...action.payload } : state;
     default:
       return state;
   }

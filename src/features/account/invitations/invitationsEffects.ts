@@ -1,41 +1,36 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { takeLatest } from 'redux-saga/effects';
 
 import { Api } from '@/api/Api';
+import type { InvitationItem } from '@/api/apiTypes';
+import { isBare, itemsPage } from '@/api/readers';
 import { actionTypes as t } from '@/store/actionTypes';
+import type { ActionOf } from '@/store/actions';
 import { appSelect } from '@/store/appSelect';
 import {
   isValidation,
-  itemsOf,
   logoutOrToast,
   notHeld,
   validationMessages,
   withKeys,
 } from '@/store/effectHelpers';
-
-import type { Invitation } from './invitationsReducer';
+import { put } from '@/store/put';
+import { request } from '@/store/request';
 
 export const INVITE_SENT_TEXT = 'Zaproszenie zostało wysłane';
 export const INVITE_FAILED_TEXT = 'Błąd wysyłania zaproszenia';
 
-export interface FetchInvitedAction {
-  type: typeof t.FETCH_INVITED;
-  data?: { page?: number };
-}
-
-export interface SendInviteAction {
-  type: typeof t.SEND_INVITE;
-  data: { email?: string };
-}
+export type FetchInvitedAction = ActionOf<typeof t.FETCH_INVITED>;
+export type SendInviteAction = ActionOf<typeof t.SEND_INVITE>;
 
 // The request carries no page: every answer is the whole list, and what is held already
 // counts as nothing new.
 export function* fetchInvited(): SagaIterator {
   yield put({ type: t.REQUEST_INVITED });
   try {
-    const response = yield call(Api.fetchInvited);
-    if (response.status !== 200) return;
-    const received = withKeys(itemsOf<Invitation>(response.data));
+    const page = yield* request(Api.fetchInvited, itemsPage<InvitationItem>());
+    if (!page) return;
+    const received = withKeys(page.items);
     const held = yield* appSelect((state) => state.invitations.invited);
     const invited = notHeld(received, held);
     if (invited.length > 0) yield put({ type: t.RECEIVE_INVITED, invited });
@@ -48,8 +43,8 @@ export function* fetchInvited(): SagaIterator {
 export function* sendInvite(action: SendInviteAction): SagaIterator {
   yield put({ type: t.REQUEST_SEND_INVITE });
   try {
-    const response = yield call(Api.sendInvite, { email: action.data?.email });
-    if (response.status !== 200) return;
+    const sent = yield* request(Api.sendInvite, { email: action.data?.email }, isBare);
+    if (!sent) return;
     yield put({ type: t.SUCCESS_SEND_INVITE });
     yield put({ type: t.RESET_INVITED });
     yield put({ type: t.FETCH_INVITED, data: { page: 1 } });

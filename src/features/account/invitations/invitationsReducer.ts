@@ -1,17 +1,12 @@
-import type { UnknownAction } from 'redux';
+import type { InvitationItem } from '@/api/apiTypes';
 
 import { actionTypes as t } from '../../../store/actionTypes';
+import type { AppAction } from '../../../store/actions';
+import { listOf } from '../../../store/listOf';
 import { textOf } from '../../../store/textOf';
-import type { KeyedItem } from '../../../store/types';
 
 /** One invitation the user has sent; `key` is `id` parsed as a base-10 integer. */
-export interface Invitation extends KeyedItem {
-  email: string;
-  date: string;
-  /** 0 rejected, 1 accepted, 2 waiting for acceptance. */
-  state_code: number;
-  can_resend_invite: unknown;
-}
+export type Invitation = InvitationItem & { key: number };
 
 /** The `invitations` slice: invited friends. */
 export interface InvitationsState {
@@ -35,7 +30,7 @@ export const invitationsInitialState: InvitationsState = {
 /** Reducer of the `invitations` slice; logout leaves it as it is. */
 export function invitationsReducer(
   state: InvitationsState = invitationsInitialState,
-  action: UnknownAction,
+  action: AppAction,
 ): InvitationsState {
   switch (action.type) {
     // A list request leaves the send form's message alone: asking for more as the list grows
@@ -46,7 +41,8 @@ export function invitationsReducer(
       return {
         ...state,
         loading: false,
-        invited: [...state.invited, ...(action.invited as Invitation[])],
+        // A list that did not come counts as empty.
+        invited: [...state.invited, ...listOf(action.invited)],
       };
     case t.RECEIVE_INVITED_COMPLETED:
       return { ...state, loading: false };

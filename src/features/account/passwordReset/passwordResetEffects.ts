@@ -1,22 +1,23 @@
-import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, takeLatest } from 'redux-saga/effects';
 
 import { Api } from '@/api';
+import { isBare } from '@/api/readers';
 import { actionTypes as t } from '@/store/actionTypes';
+import type { ActionOf } from '@/store/actions';
 import { validationMessages } from '@/store/effectHelpers';
-
-type ResetAction = UnknownAction & { email?: string };
+import { put } from '@/store/put';
+import { request } from '@/store/request';
 
 function* failWithToast(): SagaIterator {
   yield put({ type: t.PASSWORD_RESET_FAILED, message: '' });
   yield put({ type: t.SHOW_TOAST });
 }
 
-function* requestPasswordReset(action: ResetAction): SagaIterator {
+function* requestPasswordReset(action: ActionOf<typeof t.PASSWORD_RESET_REQUEST>): SagaIterator {
   try {
-    const response = yield call(Api.remindPassword, { email: action.email ?? '' });
-    if (response.status === 200) yield put({ type: t.PASSWORD_RESET_SUCCESS });
+    const sent = yield* request(Api.remindPassword, { email: action.email ?? '' }, isBare);
+    if (sent) yield put({ type: t.PASSWORD_RESET_SUCCESS });
     // Another success status would leave the form spinning; offer "Dalej" again instead.
     else yield call(failWithToast);
   } catch (error) {

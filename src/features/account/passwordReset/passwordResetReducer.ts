@@ -1,6 +1,5 @@
-import type { UnknownAction } from 'redux';
-
 import { actionTypes as t } from '@/store/actionTypes';
+import type { AppAction } from '@/store/actions';
 import { textOf } from '@/store/textOf';
 
 /** The `passwordReset` slice: the password-reset form's state. */
@@ -25,7 +24,7 @@ export const passwordResetInitialState: PasswordResetState = {
 /** Reducer of the `passwordReset` slice. `PASSWORD_RESET_CLEAR` is catalogued and changes nothing. */
 export function passwordResetReducer(
   state: PasswordResetState = passwordResetInitialState,
-  action: UnknownAction,
+  action: AppAction,
 ): PasswordResetState {
   switch (action.type) {
     case t.PASSWORD_RESET_REQUEST:

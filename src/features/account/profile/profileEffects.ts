@@ -1,14 +1,25 @@
+import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, takeLatest } from 'redux-saga/effects';
 
 import { Api, type ProfileForm } from '@/api/Api';
+import type { ProfileAnswer } from '@/api/apiTypes';
+import { isBare, isProfileAnswer, isRecord } from '@/api/readers';
 import { followTo, NavigatorService } from '@/navigation/NavigatorService';
 import { actionTypes as t } from '@/store/actionTypes';
+import type { ActionOf } from '@/store/actions';
 import { appSelect } from '@/store/appSelect';
-import { isValidation, logoutOrToast, validationLines } from '@/store/effectHelpers';
+import {
+  isUnauthorized,
+  isValidation,
+  logoutOrToast,
+  validationLines,
+} from '@/store/effectHelpers';
+import { put } from '@/store/put';
+import { answerBody, request } from '@/store/request';
 import { UserRole } from '@/store/UserRole';
 
-import { profileInitialState, type ClubSection, type User } from './profileReducer';
+import type { ProfileData } from './profileActions';
 
 export const SAVED_TEXT = 'Dane zostały zapisane';
 export const SAVE_FAILED_TEXT = 'Błąd zapisu';
@@ -49,64 +60,51 @@ export const PASSWORD_FIELD_LABELS: Record<string, string> = {
   password_new: 'Nowe hasło',
 };
 
-/** The record a profile form saves; `ack_marketing` is the checkbox's state. */
-export type ProfileData = Omit<ProfileForm, 'ack_marketing' | 'avatar'> & {
-  ack_marketing?: boolean;
-  avatar?: ProfileForm['avatar'];
-  email_new_re?: string;
-  [field: string]: unknown;
-};
+export type { ProfileAnswer, ProfileData };
 
-export interface SaveProfileAction {
-  type: typeof t.SAVE_PROFILE;
-  data: ProfileData;
-  onlyEmail?: boolean;
-  isWizard?: boolean;
-  skip?: boolean;
-  skipCard?: boolean;
-}
+export type SaveProfileAction = ActionOf<typeof t.SAVE_PROFILE>;
+export type ChangePasswordAction = ActionOf<typeof t.CHANGE_PASSWORD>;
 
-export interface ChangePasswordAction {
-  type: typeof t.CHANGE_PASSWORD;
-  data: { password?: string; password_new?: string; password_new_re?: string };
-}
-
-export interface ProfileAnswer {
-  user: User;
-  club: ClubSection;
-}
+/** How a profile load ended; a failure has already been reported (a toast, or the logout). */
+export type ProfileLoad =
+  | { ok: true; answer: ProfileAnswer }
+  | { ok: false; /** The failure was a 401, which logged out. */ loggedOut: boolean };
 
 /**
- * The profile fetch: also the `FETCH_PROFILE` handler, and run in place by the token check,
- * which reads the club of the answer. Returns the answer, or false.
+ * The profile load: `REQUEST_PROFILE`, the request, and on a readable answer the profile and
+ * its follow-up fetches. An answer that cannot be read (cut off, no user record, a club record
+ * that names no club) is a failed request like any other.
  */
-export function* fetchProfile(): SagaIterator<ProfileAnswer | false> {
+export function* loadProfile(): SagaIterator<ProfileLoad> {
   yield put({ type: t.REQUEST_PROFILE });
   try {
-    const response = yield call(Api.fetchProfile);
+    const response: AxiosResponse<unknown> = yield call(Api.fetchProfile);
     // Any answer ends the busy state that a sign-up leaves on.
     yield put({ type: t.REGISTER_REQUEST_SUCCESS });
-    if (response.status !== 200) return false;
-    const body = (isRecord(response.data) ? response.data : {}) as Partial<ProfileAnswer>;
+    const answer = answerBody(response, isProfileAnswer);
+    if (!answer) return { ok: false, loggedOut: false };
     // The answer goes back as sent (the token check judges its club); the slice gets records.
-    const answer = { user: body.user, club: body.club } as ProfileAnswer;
-    const user = isRecord(body.user) ? body.user : profileInitialState.user;
-    const club = isRecord(body.club) ? body.club : {};
+    const { user } = answer;
+    const club = isRecord(answer.club) ? answer.club : {};
     yield put({ type: t.RECEIVE_PROFILE, user, club });
     yield put({ type: t.FETCH_NOTIFICATION });
     yield put({ type: t.FETCH_CURRENT_GOAL });
     if (Number(user.role) === UserRole.COACH) {
       yield put({ type: t.FETCH_MY_SECTIONS, data: { club } });
     }
-    return answer;
+    return { ok: true, answer };
   } catch (error) {
     yield* logoutOrToast(error);
-    return false;
+    return { ok: false, loggedOut: isUnauthorized(error) };
   }
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/**
+ * The profile fetch: also the `FETCH_PROFILE` handler. Returns the answer, or false.
+ */
+export function* fetchProfile(): SagaIterator<ProfileAnswer | false> {
+  const loaded = yield* loadProfile();
+  return loaded.ok ? loaded.answer : false;
 }
 
 function* emailChangeProblem(data: ProfileData): SagaIterator<string | null> {
@@ -131,8 +129,8 @@ export function* submitProfile(action: SaveProfileAction): SagaIterator {
     }
     // The form's checkbox travels as "1" or "0".
     const form = { ...data, ack_marketing: data.ack_marketing === true ? 1 : 0 };
-    const response = yield call(Api.saveProfile, form as unknown as ProfileForm);
-    if (response.status !== 200) return;
+    const saved = yield* request(Api.saveProfile, form as unknown as ProfileForm, isBare);
+    if (!saved) return;
     yield put({ type: t.FETCH_PROFILE });
     yield put({ type: t.FETCH_CURRENT_GOAL });
     yield put({ type: t.SUCCESS_SAVE_PROFILE });
@@ -167,8 +165,8 @@ export function* submitPasswordChange(action: ChangePasswordAction): SagaIterato
   }
   yield put({ type: t.REQUEST_CHANGE_PASSWORD });
   try {
-    const response = yield call(Api.changePassword, { password, password_new });
-    if (response.status !== 200) return;
+    const changed = yield* request(Api.changePassword, { password, password_new }, isBare);
+    if (!changed) return;
     yield put({ type: t.SUCCESS_CHANGE_PASSWORD });
     yield put({ type: t.CLEAR_FORM_CHANGE_PASSWORD });
     yield put({ type: t.SHOW_TOAST, text: SAVED_TEXT });

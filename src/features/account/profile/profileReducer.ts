@@ -1,46 +1,11 @@
-import type { UnknownAction } from 'redux';
+import type { ClubSection, User } from '@/api/apiTypes';
 
 import { actionTypes as t } from '../../../store/actionTypes';
+import type { AppAction } from '../../../store/actions';
 import { textOf } from '../../../store/textOf';
-import type { ServerId, ServerRecord } from '../../../store/types';
 import { UserRole } from '../../../store/UserRole';
 
-/** The signed-in user: the `user` record of the profile answer, stored whole. */
-export interface User extends ServerRecord {
-  id?: ServerId;
-  role: UserRole;
-  name: string;
-  surname: string;
-  /** Address of the user's picture; empty when he has none. */
-  avatar: string;
-  email?: string;
-  phone?: string | number;
-  pesel?: string | number;
-  birthday?: string;
-  street?: string;
-  building?: string | number;
-  apartment?: string | number;
-  city?: string;
-  postcode?: string;
-  contact_street?: string;
-  contact_building?: string;
-  contact_apartment?: string;
-  contact_city?: string;
-  contact_postcode?: string;
-  nip?: string;
-  /** The marketing consent, 0 or 1 as a number or a numeric text. */
-  ack_marketing?: number | string;
-  url_invite?: string;
-}
-
-/** A club with one of its sections; ids are compared as decimal integers. */
-export interface ClubSection extends ServerRecord {
-  club_id?: ServerId;
-  club_name?: string;
-  club_image_url?: string;
-  section_id?: ServerId;
-  section_name?: string;
-}
+export type { ClubSection, User };
 
 export interface EmailForm {
   email: string;
@@ -97,7 +62,7 @@ const emptyPasswordForm: PasswordForm = { password: '', password_new: '', passwo
 /** Reducer of the `profile` slice; logout leaves it as it is until the next profile arrives. */
 export function profileReducer(
   state: ProfileState = profileInitialState,
-  action: UnknownAction,
+  action: AppAction,
 ): ProfileState {
   switch (action.type) {
     case t.REQUEST_PROFILE:
@@ -106,8 +71,8 @@ export function profileReducer(
       return {
         ...state,
         loading: false,
-        user: action.user as User,
-        club: action.club as ClubSection,
+        user: action.user,
+        club: action.club,
       };
     case t.REQUEST_SAVE_PROFILE:
       return { ...state, loading: true, message: '' };

@@ -2,27 +2,30 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { legacy_createStore, type UnknownAction } from 'redux';
+import { legacy_createStore } from 'redux';
 
+import type { ActionType } from '@/store/actionTypes';
+import type { ActionOf, AppAction } from '@/store/actions';
 import { rootReducer, type RootState } from '@/store/rootReducer';
 
 /**
  * For the screen tests of the account features: a store without effects (the screens'
  * actions are recorded, not run), seeded by actions, and a stand-in navigation object.
  */
-export function screenStore(seed: UnknownAction[] = []) {
+export function screenStore(seed: AppAction[] = []) {
   const store = legacy_createStore(rootReducer);
   for (const action of seed) store.dispatch(action);
-  const dispatched: UnknownAction[] = [];
+  const dispatched: AppAction[] = [];
   const dispatch = store.dispatch;
-  store.dispatch = ((action: UnknownAction) => {
+  store.dispatch = ((action: AppAction) => {
     dispatched.push(action);
     return dispatch(action);
   }) as typeof store.dispatch;
   return {
     store,
     dispatched,
-    ofType: (type: string) => dispatched.filter((action) => action.type === type),
+    ofType: <T extends ActionType>(type: T) =>
+      dispatched.filter((action): action is ActionOf<T> => action.type === type),
     state: (): RootState => store.getState(),
   };
 }

@@ -1,12 +1,18 @@
-import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, takeLatest } from 'redux-saga/effects';
 
 import { Api } from '@/api';
+import { isSignInAnswer } from '@/api/readers';
 import { actionTypes as t } from '@/store/actionTypes';
+import type { ActionOf } from '@/store/actions';
 import { validationLines } from '@/store/effectHelpers';
+import { put } from '@/store/put';
+import { request } from '@/store/request';
 
-import { editionClubId, loginSuccess, type SignInAnswer } from '../auth/authEffects';
+import { editionClubId, loginSuccess } from '../auth/authEffects';
+import type { RegisterData } from './registerActions';
+
+export type { RegisterData };
 
 export const PASSWORD_MISMATCH_MESSAGE = 'Proszę poprawnie powtórzyć hasło.';
 export const REGISTER_FAILED_MESSAGE = 'Błąd rejestracji';
@@ -20,37 +26,32 @@ export const registerFieldLabels: Record<string, string> = {
   ack_personal: 'Akceptacja przetwarzania danych',
 };
 
-export interface RegisterData {
-  name: string;
-  email: string;
-  password: string;
-  re_password: string;
-  ack_terms: boolean;
-  ack_personal: boolean;
-}
-
-type RegisterAction = UnknownAction & { data?: Partial<RegisterData> };
-
-function* register(action: RegisterAction): SagaIterator {
-  const data = action.data ?? {};
+function* register(action: ActionOf<typeof t.REGISTER_REQUEST>): SagaIterator {
+  // Read leniently: a malformed action must not end the watcher.
+  const data: Partial<RegisterData> = action.data ?? {};
   try {
     if (data.password !== data.re_password) {
       yield put({ type: t.REGISTER_REQUEST_FAILED, message: PASSWORD_MISMATCH_MESSAGE });
       return;
     }
-    const response = yield call(Api.registerUser, {
-      id: editionClubId(),
-      name: data.name ?? '',
-      email: data.email ?? '',
-      password: data.password ?? '',
-      ack_terms: data.ack_terms ?? false,
-      ack_personal: data.ack_personal ?? false,
-    });
-    if (response.status !== 200) {
+    // An answer without a text token cannot sign anything: it fails like any other.
+    const answer = yield* request(
+      Api.registerUser,
+      {
+        id: editionClubId(),
+        name: data.name ?? '',
+        email: data.email ?? '',
+        password: data.password ?? '',
+        ack_terms: data.ack_terms ?? false,
+        ack_personal: data.ack_personal ?? false,
+      },
+      isSignInAnswer,
+    );
+    if (!answer) {
       yield put({ type: t.REGISTER_REQUEST_FAILED, message: REGISTER_FAILED_MESSAGE });
       return;
     }
-    yield call(loginSuccess, response.data as SignInAnswer);
+    yield call(loginSuccess, answer);
     // The sign-up is done: the busy flag must not wait for a profile load that may never
     // succeed, or the form would come back later without its button.
     yield put({ type: t.REGISTER_REQUEST_SUCCESS });

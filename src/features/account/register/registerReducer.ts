@@ -1,6 +1,5 @@
-import type { UnknownAction } from 'redux';
-
 import { actionTypes as t } from '@/store/actionTypes';
+import type { AppAction } from '@/store/actions';
 import { textOf } from '@/store/textOf';
 
 /** The `register` slice: the registration form's state. */
@@ -19,7 +18,7 @@ export const registerInitialState: RegisterState = {
 /** Reducer of the `register` slice. */
 export function registerReducer(
   state: RegisterState = registerInitialState,
-  action: UnknownAction,
+  action: AppAction,
 ): RegisterState {
   switch (action.type) {
     case t.REGISTER_REQUEST:

@@ -1,22 +1,18 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { takeLatest } from 'redux-saga/effects';
 
 import { Api } from '@/api/Api';
+import type { ClubSection, MySection, Section } from '@/api/apiTypes';
+import { isAnyItems, isBare, isRecord, itemsPage } from '@/api/readers';
 import { getRouteName } from '@/navigation/NavigatorService';
 import { actionTypes as t } from '@/store/actionTypes';
+import type { ActionOf } from '@/store/actions';
 import { appSelect } from '@/store/appSelect';
-import {
-  failureBody,
-  fieldMessage,
-  isUnauthorized,
-  itemsOf,
-  logoutOrToast,
-  parseKey,
-} from '@/store/effectHelpers';
-import type { ServerId } from '@/store/types';
+import { logoutOrToast, parseKey, refusalText } from '@/store/effectHelpers';
+import { put } from '@/store/put';
+import { request } from '@/store/request';
 
-import type { ClubSection } from '../profile/profileReducer';
-import type { MySection, Section } from './sectionsReducer';
+import type { SenderNavigation } from './sectionsActions';
 
 export const SUPPORTED_SUFFIX = ' (wspierana)';
 export const SHEET_CANCEL = 'Anuluj';
@@ -24,38 +20,21 @@ export const MY_SECTIONS_FAILED_TEXT = 'Nie udało się pobrać Twoich sekcji.';
 export const SET_SECTION_FAILED_TEXT = 'Zmiana sekcji - wystąpił problem. Spróbuj jeszcze raz.';
 export const SECTION_CHANGED_TEXT = 'Sekcja została zmieniona';
 
-export interface FetchSectionsAction {
-  type: typeof t.FETCH_SECTIONS;
-  data: { club_id: ServerId };
-}
-
-export interface FetchMySectionsAction {
-  type: typeof t.FETCH_MY_SECTIONS;
-  data: { club: ClubSection };
-}
-
-/** What a sender's navigation object needs to tell where it stands. */
-interface SenderNavigation {
-  getState?: () => unknown;
-}
-
-export interface SetActiveSectionAction {
-  type: typeof t.SET_ACTIVE_SECTION;
-  navigation?: SenderNavigation;
-  data: { club: ClubSection; club_id: ServerId; section_id: ServerId };
-}
+export type FetchSectionsAction = ActionOf<typeof t.FETCH_SECTIONS>;
+export type FetchMySectionsAction = ActionOf<typeof t.FETCH_MY_SECTIONS>;
+export type SetActiveSectionAction = ActionOf<typeof t.SET_ACTIVE_SECTION>;
 
 export function* fetchSections(action: FetchSectionsAction): SagaIterator {
   yield put({ type: t.REQUEST_SECTIONS });
   try {
     const clubId = action.data?.club_id;
-    const response = yield call(Api.fetchSections, { club_id: parseKey(clubId) });
-    if (response.status !== 200) return;
-    yield put({
-      type: t.RECEIVE_SECTIONS,
-      sections: itemsOf<Section>(response.data),
-      club_id: clubId,
-    });
+    const page = yield* request(
+      Api.fetchSections,
+      { club_id: parseKey(clubId) },
+      itemsPage<Section>(),
+    );
+    if (!page) return;
+    yield put({ type: t.RECEIVE_SECTIONS, sections: page.items, club_id: clubId });
   } catch (error) {
     yield* logoutOrToast(error);
   }
@@ -86,12 +65,10 @@ export function sectionSheet(items: MySection[], club: ClubSection) {
 export function* fetchMySections(action: FetchMySectionsAction): SagaIterator {
   yield put({ type: t.REQUEST_MY_SECTIONS });
   try {
-    const response = yield call(Api.fetchMySections);
-    if (response.status !== 200) return;
+    const page = yield* request(Api.fetchMySections, isAnyItems);
+    if (!page) return;
     // Entries that are not records cannot be labelled; a missing club counts as none.
-    const items = itemsOf<MySection>(response.data).filter(
-      (item) => typeof item === 'object' && item !== null,
-    );
+    const items = page.items.filter((item): item is MySection => isRecord(item));
     const sheet = sectionSheet(items, action.data?.club ?? {});
     yield put({ type: t.RECEIVE_MY_SECTIONS, ...sheet });
   } catch (error) {
@@ -111,11 +88,12 @@ function senderRouteName(navigation: SenderNavigation | undefined): string | nul
 export function* setActiveSection(action: SetActiveSectionAction): SagaIterator {
   yield put({ type: t.REQUEST_SET_ACTIVE_SECTION });
   try {
-    const response = yield call(Api.setActiveSection, {
-      club_id: parseKey(action.data?.club_id),
-      section_id: parseKey(action.data?.section_id),
-    });
-    if (response.status !== 200) return;
+    const changed = yield* request(
+      Api.setActiveSection,
+      { club_id: parseKey(action.data?.club_id), section_id: parseKey(action.data?.section_id) },
+      isBare,
+    );
+    if (!changed) return;
     const club = yield* appSelect((state) => state.profile.club);
     yield put({ type: t.RESET_GOALS });
     yield put({ type: t.RESET_NEWS });
@@ -131,13 +109,9 @@ export function* setActiveSection(action: SetActiveSectionAction): SagaIterator 
     yield put({ type: t.SUCCESS_SET_ACTIVE_SECTION });
     yield put({ type: t.SHOW_TOAST, text: SECTION_CHANGED_TEXT });
   } catch (error) {
-    if (isUnauthorized(error)) {
-      yield put({ type: t.LOGOUT_USER });
-    } else if (failureBody(error).code === 'validation_error') {
-      yield put({ type: t.SHOW_TOAST, text: fieldMessage(error, 'section_id') });
-    } else {
-      yield put({ type: t.SHOW_TOAST, text: SET_SECTION_FAILED_TEXT });
-    }
+    yield* logoutOrToast(error, {
+      text: refusalText(error, 'section_id', SET_SECTION_FAILED_TEXT),
+    });
   }
 }
 

@@ -1,19 +1,9 @@
-import type { UnknownAction } from 'redux';
+import type { ClubSection, MySection, Section, ServerId } from '@/api/apiTypes';
 
 import { actionTypes as t } from '../../../store/actionTypes';
-import type { ServerId, ServerRecord } from '../../../store/types';
-import type { ClubSection } from '../profile/profileReducer';
+import type { AppAction } from '../../../store/actions';
 
-/** One item of a club's section list. */
-export interface Section extends ServerRecord {
-  id: ServerId;
-  name: string;
-}
-
-/** An entry of the coach's section list: a `ClubSection` with `active`. */
-export interface MySection extends ClubSection {
-  active?: boolean;
-}
+export type { MySection, Section };
 
 /** The `sections` slice: sections, the active section and a coach's sections. */
 export interface SectionsState {
@@ -49,7 +39,7 @@ export const sectionsInitialState: SectionsState = {
 /** Reducer of the `sections` slice; logout leaves it as it is until the next load. */
 export function sectionsReducer(
   state: SectionsState = sectionsInitialState,
-  action: UnknownAction,
+  action: AppAction,
 ): SectionsState {
   switch (action.type) {
     case t.REQUEST_SECTIONS:
@@ -60,8 +50,8 @@ export function sectionsReducer(
       return {
         ...state,
         loading: false,
-        sections: action.sections as Section[],
-        club_id: action.club_id as ServerId,
+        sections: action.sections,
+        club_id: action.club_id,
       };
     case t.REQUEST_MY_SECTIONS:
       return { ...state, myLoading: true };
@@ -69,9 +59,9 @@ export function sectionsReducer(
       return {
         ...state,
         myLoading: false,
-        mySections: action.mySections as MySection[],
-        sectionButtons: action.buttons as string[],
-        activeSection: action.activeSection as ClubSection,
+        mySections: action.mySections,
+        sectionButtons: action.buttons,
+        activeSection: action.activeSection,
       };
     case t.RESET_MY_SECTIONS:
       return { ...state, myLoading: false, mySections: [], sectionButtons: [], activeSection: {} };

@@ -1,13 +1,8 @@
-import type { UnknownAction } from 'redux';
-
+import type { UserSettings } from '@/api/apiTypes';
 import { actionTypes as t } from '@/store/actionTypes';
+import type { AppAction } from '@/store/actions';
 
-import type { ServerRecord } from '../../../store/types';
-
-/** The settings record of the settings read. */
-export interface UserSettings extends ServerRecord {
-  show_all?: boolean;
-}
+export type { UserSettings };
 
 /** The `settings` slice: the user's settings. */
 export interface SettingsState {
@@ -25,13 +20,13 @@ export const settingsInitialState: SettingsState = {
 /** Reducer of the `settings` slice. A failed read puts nothing, so `loading` stays on. */
 export function settingsReducer(
   state: SettingsState = settingsInitialState,
-  action: UnknownAction,
+  action: AppAction,
 ): SettingsState {
   switch (action.type) {
     case t.REQUEST_SETTINGS:
       return { ...state, loading: true };
     case t.RECEIVE_SETTINGS:
-      return { ...state, loading: false, settings: (action.settings as UserSettings) ?? {} };
+      return { ...state, loading: false, settings: action.settings ?? {} };
     default:
       return state;
   }

@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import type { AppAction } from '@/store/actions';
 
 import type { ServerId, ServerRecord } from '../../../store/types';
 
@@ -38,7 +38,7 @@ export const chatInitialState: ChatState = {
  * Reducer of the `chat` slice. Given no slice it returns `chatInitialState`; every action
  * type it does not handle returns the slice itself. Its handling comes with the feature's own work.
  */
-export function chatReducer(state: ChatState = chatInitialState, action: UnknownAction): ChatState {
+export function chatReducer(state: ChatState = chatInitialState, action: AppAction): ChatState {
   switch (action.type) {
     default:
       return state;

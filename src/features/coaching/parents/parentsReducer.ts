@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import type { AppAction } from '@/store/actions';
 
 import type { ServerRecord } from '../../../store/types';
 
@@ -23,7 +23,7 @@ export const parentsInitialState: ParentsState = {
  */
 export function parentsReducer(
   state: ParentsState = parentsInitialState,
-  action: UnknownAction,
+  action: AppAction,
 ): ParentsState {
   switch (action.type) {
     default:

@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import type { AppAction } from '@/store/actions';
 
 import type { ServerRecord } from '../../../store/types';
 
@@ -43,7 +43,7 @@ export const trainingInitialState: TrainingState = {
  */
 export function trainingReducer(
   state: TrainingState = trainingInitialState,
-  action: UnknownAction,
+  action: AppAction,
 ): TrainingState {
   switch (action.type) {
     default:

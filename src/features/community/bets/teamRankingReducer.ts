@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import type { AppAction } from '@/store/actions';
 
 import type { ServerRecord } from '../../../store/types';
 
@@ -21,7 +21,7 @@ export const teamRankingInitialState: TeamRankingState = {
  */
 export function teamRankingReducer(
   state: TeamRankingState = teamRankingInitialState,
-  action: UnknownAction,
+  action: AppAction,
 ): TeamRankingState {
   switch (action.type) {
     default:

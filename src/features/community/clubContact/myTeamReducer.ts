@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import type { AppAction } from '@/store/actions';
 
 import type { ServerRecord } from '../../../store/types';
 
@@ -19,7 +19,7 @@ export const myTeamInitialState: MyTeamState = {
  */
 export function myTeamReducer(
   state: MyTeamState = myTeamInitialState,
-  action: UnknownAction,
+  action: AppAction,
 ): MyTeamState {
   switch (action.type) {
     default:

@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import type { AppAction } from '@/store/actions';
 
 import type { ServerRecord } from '../../../store/types';
 
@@ -25,7 +25,7 @@ export const commentsInitialState: CommentsState = {
  */
 export function commentsReducer(
   state: CommentsState = commentsInitialState,
-  action: UnknownAction,
+  action: AppAction,
 ): CommentsState {
   switch (action.type) {
     default:

@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import type { AppAction } from '@/store/actions';
 
 import type { ServerRecord } from '../../../store/types';
 
@@ -48,7 +48,7 @@ export const teamGamesInitialState: TeamGamesState = {
  */
 export function teamGamesReducer(
   state: TeamGamesState = teamGamesInitialState,
-  action: UnknownAction,
+  action: AppAction,
 ): TeamGamesState {
   switch (action.type) {
     default:

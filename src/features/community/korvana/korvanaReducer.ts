@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import type { AppAction } from '@/store/actions';
 
 import type { ServerRecord } from '../../../store/types';
 
@@ -19,7 +19,7 @@ export const korvanaInitialState: KorvanaState = {
  */
 export function korvanaReducer(
   state: KorvanaState = korvanaInitialState,
-  action: UnknownAction,
+  action: AppAction,
 ): KorvanaState {
   switch (action.type) {
     default:

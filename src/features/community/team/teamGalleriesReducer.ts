@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import type { AppAction } from '@/store/actions';
 
 import type { ServerRecord } from '../../../store/types';
 
@@ -25,7 +25,7 @@ export const teamGalleriesInitialState: TeamGalleriesState = {
  */
 export function teamGalleriesReducer(
   state: TeamGalleriesState = teamGalleriesInitialState,
-  action: UnknownAction,
+  action: AppAction,
 ): TeamGalleriesState {
   switch (action.type) {
     default:

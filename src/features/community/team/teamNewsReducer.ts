@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import type { AppAction } from '@/store/actions';
 
 import type { ServerRecord } from '../../../store/types';
 
@@ -21,7 +21,7 @@ export const teamNewsInitialState: TeamNewsState = {
  */
 export function teamNewsReducer(
   state: TeamNewsState = teamNewsInitialState,
-  action: UnknownAction,
+  action: AppAction,
 ): TeamNewsState {
   switch (action.type) {
     default:

@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import type { AppAction } from '@/store/actions';
 
 import type { ServerRecord } from '../../../store/types';
 
@@ -19,7 +19,7 @@ export const teamPersonnelInitialState: TeamPersonnelState = {
  */
 export function teamPersonnelReducer(
   state: TeamPersonnelState = teamPersonnelInitialState,
-  action: UnknownAction,
+  action: AppAction,
 ): TeamPersonnelState {
   switch (action.type) {
     default:

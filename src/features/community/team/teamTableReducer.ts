@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import type { AppAction } from '@/store/actions';
 
 import type { ServerRecord } from '../../../store/types';
 
@@ -19,7 +19,7 @@ export const teamTableInitialState: TeamTableState = {
  */
 export function teamTableReducer(
   state: TeamTableState = teamTableInitialState,
-  action: UnknownAction,
+  action: AppAction,
 ): TeamTableState {
   switch (action.type) {
     default:

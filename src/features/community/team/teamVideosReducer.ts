@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import type { AppAction } from '@/store/actions';
 
 import type { ServerRecord } from '../../../store/types';
 
@@ -21,7 +21,7 @@ export const teamVideosInitialState: TeamVideosState = {
  */
 export function teamVideosReducer(
   state: TeamVideosState = teamVideosInitialState,
-  action: UnknownAction,
+  action: AppAction,
 ): TeamVideosState {
   switch (action.type) {
     default:

@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import type { AppAction } from '@/store/actions';
 
 import type { KeyedItem } from '../../../store/types';
 
@@ -34,7 +34,7 @@ export const newsInitialState: NewsState = {
  * Reducer of the `news` slice. Given no slice it returns `newsInitialState`; every action
  * type it does not handle returns the slice itself. Its handling comes with the feature's own work.
  */
-export function newsReducer(state: NewsState = newsInitialState, action: UnknownAction): NewsState {
+export function newsReducer(state: NewsState = newsInitialState, action: AppAction): NewsState {
   switch (action.type) {
     default:
       return state;

@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import type { AppAction } from '@/store/actions';
 
 import type { ServerId, ServerRecord } from '../../../store/types';
 
@@ -40,10 +40,7 @@ export const goalsInitialState: GoalsState = {
  * Reducer of the `goals` slice. Given no slice it returns `goalsInitialState`; every action
  * type it does not handle returns the slice itself. Its handling comes with the feature's own work.
  */
-export function goalsReducer(
-  state: GoalsState = goalsInitialState,
-  action: UnknownAction,
-): GoalsState {
+export function goalsReducer(state: GoalsState = goalsInitialState, action: AppAction): GoalsState {
   switch (action.type) {
     default:
       return state;

@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import type { AppAction } from '@/store/actions';
 
 import type { ServerRecord } from '../../../store/types';
 
@@ -61,7 +61,7 @@ export const partnersInitialState: PartnersState = {
  */
 export function partnersReducer(
   state: PartnersState = partnersInitialState,
-  action: UnknownAction,
+  action: AppAction,
 ): PartnersState {
   switch (action.type) {
     default:

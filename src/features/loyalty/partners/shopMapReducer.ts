@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import type { AppAction } from '@/store/actions';
 
 import type { ServerRecord } from '../../../store/types';
 
@@ -19,7 +19,7 @@ export const shopMapInitialState: ShopMapState = {
  */
 export function shopMapReducer(
   state: ShopMapState = shopMapInitialState,
-  action: UnknownAction,
+  action: AppAction,
 ): ShopMapState {
   switch (action.type) {
     default:

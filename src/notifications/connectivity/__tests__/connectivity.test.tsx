@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import type { UnknownAction } from 'redux';
 
 import { navigateByName } from '@/navigation/NavigatorService';
 import type { ConnectionReport } from '@/platform/netinfo';
 import { actionTypes as t } from '@/store/actionTypes';
+import type { AppAction } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
 
 import { OFFLINE_TOAST, ONLINE_TOAST, startConnectivityWatch } from '../connectivityWatch';
@@ -27,7 +27,7 @@ const none: ConnectionReport = { type: 'none', isConnected: false };
 function platform(first: ConnectionReport | Error) {
   let listener: ((report: ConnectionReport) => void) | undefined;
   const toasts: string[] = [];
-  const actions: UnknownAction[] = [];
+  const actions: AppAction[] = [];
   const unsubscribe = jest.fn();
   const stop = startConnectivityWatch({
     fetchConnection: () =>

@@ -7,6 +7,7 @@ import { clubConfig } from '@/app/clubConfig';
 import { NavigatorService } from '@/navigation/NavigatorService';
 import { push } from '@/platform/push';
 import { actionTypes as t } from '@/store/actionTypes';
+import { malformed } from '@/store/testing/malformed';
 import { recordingStore } from '@/store/testing/recordingStore';
 
 import PushGate from '../PushGate';
@@ -77,7 +78,7 @@ describe('an opened push message', () => {
     ['no type opens the wall', {}, ['NewsList']],
   ])('%s', async (_title, additionalData, call) => {
     const { store, toasts } = setup();
-    store.dispatch({ type: t.RECEIVE_PUSH, message: { payload: { additionalData } } });
+    store.dispatch(malformed({ type: t.RECEIVE_PUSH, message: { payload: { additionalData } } }));
     await jest.advanceTimersByTimeAsync(0);
     expect(replace.mock.calls).toEqual([call]);
     expect(toasts()).toEqual([]);
@@ -89,7 +90,7 @@ describe('an opened push message', () => {
     ['no message at all', undefined],
   ])('with %s shows the fallback toast and goes nowhere', async (_title, message) => {
     const { store, toasts } = setup();
-    store.dispatch({ type: t.RECEIVE_PUSH, message });
+    store.dispatch(malformed({ type: t.RECEIVE_PUSH, message }));
     await jest.advanceTimersByTimeAsync(0);
     expect(replace).not.toHaveBeenCalled();
     expect(toasts()).toEqual([OPENED_FALLBACK_TOAST]);
@@ -160,7 +161,8 @@ describe('the device registration', () => {
       [t.LOGOUT_USER, t.SHOW_TOAST].includes(action.type as never),
     );
     expect(followUps.map((action) => action.type)).toEqual(types);
-    if (types[0] === t.SHOW_TOAST) expect(followUps[0].text).toBe(REGISTER_FAILED_TOAST);
+    if (types[0] === t.SHOW_TOAST)
+      expect(followUps[0]).toHaveProperty('text', REGISTER_FAILED_TOAST);
   });
 });
 

@@ -145,3 +145,46 @@ describe('choosing a fan club', () => {
     expect(harness.ofType(t.FETCH_MYFANCLUB)).toHaveLength(0);
   });
 });
+
+describe('answers that cannot be read', () => {
+  const CUT = '{"items": [{"id": 1, "na';
+
+  it.each([
+    ['a cut-off body', CUT],
+    ['an empty body', ''],
+    ['items that are no list', { items: null }],
+  ])('a page with %s says so and keeps the list held', async (_name, body) => {
+    server
+      .onGet('/clubs/fanclubs?page=1&search_phrase=')
+      .reply(200, { items: [fanClub(1)] })
+      .onGet('/clubs/fanclubs?page=2&search_phrase=')
+      .reply(200, body);
+    open();
+    await screen.findByText('Fanklub 1');
+    await endReached();
+    await waitFor(() => expect(shown).toHaveBeenCalledWith({}));
+    expect(names()).toEqual(['Fanklub 1']);
+  });
+
+  it.each([
+    ['a cut-off body', CUT],
+    ['a list', []],
+  ])('a choice answered with %s is no choice', async (_name, body) => {
+    server.onGet(/fanclubs/).reply(200, { items: [fanClub(5)] });
+    server.onPost('/clubs/set-fanclub').reply(200, body);
+    const harness = open({ wizard: true });
+    fireEvent.press(await screen.findByText('Fanklub 5'));
+    await waitFor(() => expect(shown).toHaveBeenCalledWith({ text: FAN_CLUB_FAILED_TEXT }));
+    expect(shown).not.toHaveBeenCalledWith({ text: FAN_CLUB_CHOSEN_TEXT });
+    expect(harness.ofType(t.FETCH_MYFANCLUB)).toHaveLength(0);
+    expect(navigateByName).not.toHaveBeenCalled();
+  });
+
+  it('a choice answered with an empty body stays a choice', async () => {
+    server.onGet(/fanclubs/).reply(200, { items: [fanClub(5)] });
+    server.onPost('/clubs/set-fanclub').reply(200, '');
+    open();
+    fireEvent.press(await screen.findByText('Fanklub 5'));
+    await waitFor(() => expect(shown).toHaveBeenCalledWith({ text: FAN_CLUB_CHOSEN_TEXT }));
+  });
+});

@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { legacy_createStore, type UnknownAction } from 'redux';
+import { legacy_createStore } from 'redux';
 
 import { NavigatorService, followTo } from '@/navigation/NavigatorService';
 import { confirm } from '@/platform/confirm';
 import { storage } from '@/platform/storage';
 import { actionTypes as t } from '@/store/actionTypes';
+import type { AppAction } from '@/store/actions';
 import { rootReducer, type RootState } from '@/store/rootReducer';
+import { malformed } from '@/store/testing/malformed';
 
 import ClubsConflict from '../ClubsConflict';
 import IntroPage, { IntroSlides } from '../IntroPage';
@@ -43,11 +45,11 @@ function fakeNavigation() {
 }
 
 function renderWithStore(ui: ReactElement, preloaded?: Partial<RootState>) {
-  const base = rootReducer(undefined, { type: '@@test/INIT' });
+  const base = rootReducer(undefined, malformed({ type: '@@test/INIT' }));
   const store = legacy_createStore(rootReducer, { ...base, ...preloaded } as RootState);
-  const dispatched: UnknownAction[] = [];
+  const dispatched: AppAction[] = [];
   const dispatch = store.dispatch;
-  store.dispatch = ((action: UnknownAction) => {
+  store.dispatch = ((action: AppAction) => {
     dispatched.push(action);
     return dispatch(action);
   }) as typeof store.dispatch;
@@ -257,7 +259,7 @@ describe('club conflict', () => {
 });
 
 describe('thank-you page', () => {
-  const base = rootReducer(undefined, { type: '@@test/INIT' });
+  const base = rootReducer(undefined, malformed({ type: '@@test/INIT' }));
   const withClub = (club: Record<string, unknown>) => ({
     profile: { ...base.profile, club },
     text: { ...base.text, text: { thanks_header: 'Dziękujemy!', thanks_paragraph: 'Do boju!' } },

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as toast from '@/app/toast/show';
 import { pickImage, takePhoto } from '@/platform/imagePicker';
 import { actionTypes as t } from '@/store/actionTypes';
+import { malformed } from '@/store/testing/malformed';
 import { DateInput } from '@/ui/DateInput';
 
 import { CAMERA_DENIED_TEXT, GALLERY_DENIED_TEXT } from '../AvatarPicker';
@@ -51,7 +52,7 @@ beforeEach(() => {
 });
 
 function openPersonal(params?: object, profile: object = user) {
-  const harness = screenStore([{ type: t.RECEIVE_PROFILE, user: profile, club: {} }]);
+  const harness = screenStore([malformed({ type: t.RECEIVE_PROFILE, user: profile, club: {} })]);
   renderWithStore(
     <Personal
       navigation={fakeNavigation() as never}

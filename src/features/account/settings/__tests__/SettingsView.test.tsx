@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore, type UnknownAction } from 'redux';
+import { legacy_createStore } from 'redux';
 
 import { actionTypes as t } from '@/store/actionTypes';
+import type { AppAction } from '@/store/actions';
 import { rootReducer } from '@/store/rootReducer';
 
 import SettingsView from '../SettingsView';
@@ -14,9 +15,9 @@ jest.mock('expo-constants', () => ({
 
 function renderSettings() {
   const store = legacy_createStore(rootReducer);
-  const dispatched: UnknownAction[] = [];
+  const dispatched: AppAction[] = [];
   const dispatch = store.dispatch;
-  store.dispatch = ((action: UnknownAction) => {
+  store.dispatch = ((action: AppAction) => {
     dispatched.push(action);
     return dispatch(action);
   }) as typeof store.dispatch;
