@@ -1,4 +1,4 @@
-import '../testSupport/nativeNavigationMocks';
+import '@/testing/nativeNavigationMocks';
 
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';

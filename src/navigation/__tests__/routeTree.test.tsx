@@ -1,5 +1,7 @@
 import { render } from '@testing-library/react-native';
 
+import { recordedNavigators } from '@/testing/recordingNavigators';
+
 import MainStack from '../MainStack';
 import {
   ROOT_NAVIGATOR,
@@ -8,11 +10,10 @@ import {
   routeTree,
   type NavigatorId,
 } from '../routeTree';
-import { recordedNavigators } from '../testSupport/recordingNavigators';
 
 // The real navigator modules, with factories that record what each navigator declares.
 jest.mock('@react-navigation/stack', () => {
-  const { recordingNavigatorFactory } = jest.requireActual('../testSupport/recordingNavigators');
+  const { recordingNavigatorFactory } = jest.requireActual('@/testing/recordingNavigators');
   return {
     createStackNavigator: recordingNavigatorFactory('stack'),
     TransitionPresets: { ModalSlideFromBottomIOS: {} },
@@ -20,17 +21,17 @@ jest.mock('@react-navigation/stack', () => {
 });
 jest.mock('@react-navigation/bottom-tabs', () => ({
   createBottomTabNavigator: jest
-    .requireActual('../testSupport/recordingNavigators')
+    .requireActual('@/testing/recordingNavigators')
     .recordingNavigatorFactory('tab'),
 }));
 jest.mock('@react-navigation/material-top-tabs', () => ({
   createMaterialTopTabNavigator: jest
-    .requireActual('../testSupport/recordingNavigators')
+    .requireActual('@/testing/recordingNavigators')
     .recordingNavigatorFactory('tab'),
 }));
 jest.mock('@react-navigation/drawer', () => ({
   createDrawerNavigator: jest
-    .requireActual('../testSupport/recordingNavigators')
+    .requireActual('@/testing/recordingNavigators')
     .recordingNavigatorFactory('drawer'),
 }));
 

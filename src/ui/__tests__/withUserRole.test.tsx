@@ -3,10 +3,10 @@ import { Text } from 'react-native';
 
 import type { MySection } from '@/features/account/sections/sectionsReducer';
 import { UserRole } from '@/store/UserRole';
+import { storeWith, withStore } from '@/testing/storeFixture';
 
 import { withUserRole } from '../withUserRole';
 import type { UserRoleProps } from '../withUserRole';
-import { storeWith, withStore } from '../__fixtures__/storeFixture';
 
 const section = (id: number): MySection => ({
   club_id: 7,

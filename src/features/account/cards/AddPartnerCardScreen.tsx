@@ -10,7 +10,7 @@ import { LabeledInput } from '@/ui/LabeledInput';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 
 import { flagParam, type AccountScreenProps } from '../clubs/screenProps';
-import { useDrawerLock } from '../clubs/useDrawerLock';
+import { useDrawerLock } from '../shared/useDrawerLock';
 import { cardFormStyles as styles, fieldError } from './cardFormStyles';
 import type { CardsState } from './cardsReducer';
 import { CardType } from './CardType';

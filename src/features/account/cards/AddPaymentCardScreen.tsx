@@ -8,7 +8,7 @@ import { LabeledInput } from '@/ui/LabeledInput';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 
 import { flagParam, type AccountScreenProps } from '../clubs/screenProps';
-import { useDrawerLock } from '../clubs/useDrawerLock';
+import { useDrawerLock } from '../shared/useDrawerLock';
 import { cardFormStyles as styles, fieldError } from './cardFormStyles';
 import { CardsSafetyNote } from './CardsList';
 import type { CardsState } from './cardsReducer';

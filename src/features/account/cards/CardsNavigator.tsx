@@ -3,13 +3,14 @@ import { getFocusedRouteNameFromRoute, type NavigationState } from '@react-navig
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
+import { fullScreenFrame } from '@/ui/fullScreenFrame';
+
 import AddPartnerCardScreen from './AddPartnerCardScreen';
 import AddPaymentCardScreen from './AddPaymentCardScreen';
 import CardScannerScreen from './CardScannerScreen';
 import { CardsTabBar } from './CardsTabBar';
 import { CardType } from './CardType';
 import { createCardsScreen } from './createCardsScreen';
-import { screenFrame } from '../clubs/screenFrame';
 
 const PayCards = createCardsScreen(CardType.PAYMENT);
 const PartnersCards = createCardsScreen(CardType.PARTNER);
@@ -66,4 +67,4 @@ export default function CardsNavigator() {
   );
 }
 
-const styles = StyleSheet.create({ frame: screenFrame });
+const styles = StyleSheet.create({ frame: fullScreenFrame });

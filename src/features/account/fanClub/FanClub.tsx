@@ -10,10 +10,10 @@ import { fieldMessage, itemsOf } from '@/store/effectHelpers';
 import { useAppDispatch } from '@/store/hooks';
 import type { ServerId } from '@/store/types';
 import { HeaderBar } from '@/ui/HeaderBar';
+import { fullScreenFrame } from '@/ui/fullScreenFrame';
 
 import { flagParam, type AccountScreenProps } from '../clubs/screenProps';
 import { FanClubList } from './FanClubList';
-import { screenFrame } from '../clubs/screenFrame';
 
 export const FAN_CLUB_TITLE = 'Wybierz Fanklub';
 export const FAN_CLUB_CHOSEN_TEXT = 'Wybrano fanklub';
@@ -115,5 +115,5 @@ export default function FanClub({ navigation, route }: AccountScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { ...screenFrame, backgroundColor: theme.colors.bgColor },
+  screen: { ...fullScreenFrame, backgroundColor: theme.colors.bgColor },
 });

@@ -6,12 +6,12 @@ import { navigateByName } from '@/navigation/NavigatorService';
 import { actionTypes as t } from '@/store/actionTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { OutlineButton } from '@/ui/OutlineButton';
+import { SubmitRow } from '@/ui/SubmitRow';
 
-import { AuthCardScreen } from './AuthCardScreen';
+import { SignInFrame, SignInCancelButton } from '../shared/SignInFrame';
 import { DividerCaption } from './DividerCaption';
 import { LoginForm } from './LoginForm';
 import type { NewUserStackParamList } from './newUserRoutes';
-import { CancelButton, SubmitRow } from './SubmitRow';
 
 type Props = StackScreenProps<NewUserStackParamList, 'Login'>;
 
@@ -29,7 +29,7 @@ export default function Login({ navigation }: Props) {
   };
 
   return (
-    <AuthCardScreen testID="login-screen">
+    <SignInFrame testID="login-screen">
       <LoginForm
         email={email}
         password={password}
@@ -45,8 +45,8 @@ export default function Login({ navigation }: Props) {
         text="Zarejestruj się"
         onPress={() => navigateByName(navigation, 'Register')}
       />
-      <CancelButton onPress={() => navigation.goBack()} />
-    </AuthCardScreen>
+      <SignInCancelButton onPress={() => navigation.goBack()} />
+    </SignInFrame>
   );
 }
 

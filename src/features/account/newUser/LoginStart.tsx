@@ -5,7 +5,7 @@ import { navigateByName } from '@/navigation/NavigatorService';
 import { OutlineButton } from '@/ui/OutlineButton';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 
-import { AuthCardScreen } from './AuthCardScreen';
+import { SignInFrame } from '../shared/SignInFrame';
 import { DividerCaption } from './DividerCaption';
 import type { NewUserStackParamList } from './newUserRoutes';
 
@@ -14,7 +14,7 @@ type Props = StackScreenProps<NewUserStackParamList, 'LoginStart'>;
 /** The two ways into the programme: sign in, or create an account. */
 export default function LoginStart({ navigation }: Props) {
   return (
-    <AuthCardScreen testID="login-start">
+    <SignInFrame testID="login-start">
       <DividerCaption text="Masz konto?" />
       <PrimaryButton text="Zaloguj się" onPress={() => navigateByName(navigation, 'Login')} />
       <View style={styles.gap} />
@@ -23,7 +23,7 @@ export default function LoginStart({ navigation }: Props) {
         text="Zarejestruj się"
         onPress={() => navigateByName(navigation, 'Register')}
       />
-    </AuthCardScreen>
+    </SignInFrame>
   );
 }
 

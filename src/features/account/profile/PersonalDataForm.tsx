@@ -12,15 +12,15 @@ import { padding } from '@/ui/Layout';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { upperCase } from '@/ui/upperCase';
 import { ValidationMessage } from '@/ui/ValidationMessage';
+import { KeyboardSpacer } from '@/ui/KeyboardSpacer';
+import { fullScreenFrame } from '@/ui/fullScreenFrame';
 
 import { flagParam, type AccountScreenProps } from '../clubs/screenProps';
 import { AddressFields } from './AddressFields';
 import { AvatarPicker } from './AvatarPicker';
-import { KeyboardSpacer } from './KeyboardSpacer';
 import { PersonalDataFields, fieldsStyles } from './PersonalDataFields';
 import { ProfileFooter } from './ProfileFooter';
 import { birthdayForSave, PERSONAL_FIELDS, personalDataOf, type PersonalData } from './profileForm';
-import { screenFrame } from '../clubs/screenFrame';
 
 export const WIZARD_TITLE = ' Uzupełnij profil';
 
@@ -105,7 +105,7 @@ export function PersonalDataForm({ navigation, route }: AccountScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { ...screenFrame, backgroundColor: theme.colors.bgColor },
+  screen: { ...fullScreenFrame, backgroundColor: theme.colors.bgColor },
   scroll: { flex: 1 },
   card: {
     backgroundColor: white,

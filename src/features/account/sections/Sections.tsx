@@ -6,11 +6,11 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { EmptyState } from '@/ui/EmptyState';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { white } from '@/ui/kitColors';
+import { fullScreenFrame } from '@/ui/fullScreenFrame';
 
 import { flagParam, type AccountScreenProps } from '../clubs/screenProps';
-import { useDrawerLock } from '../clubs/useDrawerLock';
+import { useDrawerLock } from '../shared/useDrawerLock';
 import type { Section } from './sectionsReducer';
-import { screenFrame } from '../clubs/screenFrame';
 
 export const NO_SECTIONS_TEXT = 'Ta drużyna nie posiada dostępnych sekcji';
 
@@ -72,7 +72,7 @@ function Separator() {
 const styles = StyleSheet.create({
   // Bounded by the screen, so that the list scrolls and not the page around it.
   list: { flex: 1 },
-  screen: { ...screenFrame, backgroundColor: white },
+  screen: { ...fullScreenFrame, backgroundColor: white },
   row: { paddingHorizontal: 18, paddingVertical: 18 },
   name: { color: theme.colors.titleText, fontFamily: theme.fonts.regular, fontSize: 16 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: theme.colors.separatorLine },

@@ -1,22 +1,15 @@
 import { render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore, type UnknownAction } from 'redux';
 
 import { apiClient, clearAuthorization } from '@/api';
 import { storage } from '@/platform/storage';
 import { actionTypes as t } from '@/store/actionTypes';
-import { rootReducer } from '@/store/rootReducer';
+import { screenStore } from '@/testing/screenHarness';
 
 import StartScreen from '../StartScreen';
 
 function renderStart() {
-  const store = legacy_createStore(rootReducer);
-  const dispatched: UnknownAction[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: UnknownAction) => {
-    dispatched.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch;
+  const { store, dispatched } = screenStore();
   render(
     <Provider store={store}>
       <StartScreen />

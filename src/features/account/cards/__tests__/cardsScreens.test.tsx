@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { confirm } from '@/platform/confirm';
 import { actionTypes as t } from '@/store/actionTypes';
+import { fakeNavigation, renderWithStore, screenStore } from '@/testing/screenHarness';
 
-import { fakeNavigation, renderWithStore, screenStore } from '../../profile/screenTestHarness';
 import AddPartnerCardScreen from '../AddPartnerCardScreen';
 import AddPaymentCardScreen from '../AddPaymentCardScreen';
 import { REMOVE_CARD_MESSAGE, REMOVE_CARD_TITLE } from '../CardsList';

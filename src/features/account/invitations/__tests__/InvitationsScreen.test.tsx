@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { share } from '@/platform/share';
 import { actionTypes as t } from '@/store/actionTypes';
+import { fakeNavigation, renderWithStore, screenStore } from '@/testing/screenHarness';
 
-import { fakeNavigation, renderWithStore, screenStore } from '../../profile/screenTestHarness';
 import InvitationsScreen from '../InvitationsScreen';
 import { NO_INVITED_TEXT } from '../InvitedList';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { legacy_createStore, type UnknownAction } from 'redux';
 
 import { NavigatorService, followTo } from '@/navigation/NavigatorService';
 import { confirm } from '@/platform/confirm';
 import { storage } from '@/platform/storage';
 import { actionTypes as t } from '@/store/actionTypes';
+import { screenStore } from '@/testing/screenHarness';
 import { rootReducer, type RootState } from '@/store/rootReducer';
 
 import ClubsConflict from '../ClubsConflict';
@@ -43,14 +43,7 @@ function fakeNavigation() {
 }
 
 function renderWithStore(ui: ReactElement, preloaded?: Partial<RootState>) {
-  const base = rootReducer(undefined, { type: '@@test/INIT' });
-  const store = legacy_createStore(rootReducer, { ...base, ...preloaded } as RootState);
-  const dispatched: UnknownAction[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: UnknownAction) => {
-    dispatched.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch;
+  const { store, dispatched } = screenStore([], preloaded);
   render(<Provider store={store}>{ui}</Provider>);
   return { store, dispatched };
 }

@@ -2,9 +2,9 @@ import type { UnknownAction } from 'redux';
 
 import { NavigatorService } from '@/navigation/NavigatorService';
 import { actionTypes as t } from '@/store/actionTypes';
+import { effectsHarness, mockServer, settle } from '@/testing/effectsHarness';
 
 import { fanClubReducer, fanClubInitialState } from '../../fanClub/fanClubReducer';
-import { effectsHarness, mockServer, settle } from '../effectsTestHarness';
 import { profileInitialState } from '../profileReducer';
 
 const server = mockServer();

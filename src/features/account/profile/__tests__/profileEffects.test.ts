@@ -1,9 +1,9 @@
-import { followTo, NavigatorService } from '@/navigation/NavigatorService';
 import { call } from 'redux-saga/effects';
 
+import { followTo, NavigatorService } from '@/navigation/NavigatorService';
 import { actionTypes as t } from '@/store/actionTypes';
+import { effectsHarness, mockServer, settle } from '@/testing/effectsHarness';
 
-import { effectsHarness, mockServer, settle } from '../effectsTestHarness';
 import {
   EMAIL_CHANGE_SENT_TEXT,
   EMAIL_MESSAGES,

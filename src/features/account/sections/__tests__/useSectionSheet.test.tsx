@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text, TouchableOpacity } from 'react-native';
 
 import { actionTypes as t } from '@/store/actionTypes';
+import { renderWithStore, screenStore } from '@/testing/screenHarness';
 
-import { renderWithStore, screenStore } from '../../profile/screenTestHarness';
 import { SECTION_SHEET_TITLE, useSectionSheet } from '../useSectionSheet';
 
 let mockChoice: number | undefined = 0;

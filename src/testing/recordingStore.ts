@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
-import { createAppStoreWithEffects, type AppStoreHandle } from '../createAppStore';
+import { createAppStoreWithEffects, type AppStoreHandle } from '@/store/createAppStore';
 
 export interface RecordingStore extends AppStoreHandle {
   /** Every action in the order the effect handlers were offered it. */

@@ -7,11 +7,12 @@ import { legacy_createStore, type UnknownAction } from 'redux';
 import { rootReducer, type RootState } from '@/store/rootReducer';
 
 /**
- * For the screen tests of the account features: a store without effects (the screens'
- * actions are recorded, not run), seeded by actions, and a stand-in navigation object.
+ * For screen tests: a store without effects (the screens' actions are recorded, not run),
+ * seeded by actions or started from given slices, and a stand-in navigation object.
  */
-export function screenStore(seed: UnknownAction[] = []) {
-  const store = legacy_createStore(rootReducer);
+export function screenStore(seed: UnknownAction[] = [], preloaded?: Partial<RootState>) {
+  const initial = rootReducer(undefined, { type: '@@test/INIT' });
+  const store = legacy_createStore(rootReducer, { ...initial, ...preloaded } as RootState);
   for (const action of seed) store.dispatch(action);
   const dispatched: UnknownAction[] = [];
   const dispatch = store.dispatch;
