@@ -13,8 +13,11 @@ import { NavigatorService, getRouteName } from '../NavigatorService';
 
 jest.mock('@/features/account/auth/StartScreen', () => {
   const { View } = jest.requireActual('react-native');
-  return function StartScreen() {
-    return <View testID="start-screen" />;
+  return {
+    __esModule: true,
+    default: function StartScreen() {
+      return <View testID="start-screen" />;
+    },
   };
 });
 

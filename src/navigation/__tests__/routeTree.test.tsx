@@ -7,6 +7,7 @@ import {
   ROOT_NAVIGATOR,
   innerNavigatorOf,
   routeNamesOf,
+  routesOf,
   routeTree,
   type NavigatorId,
 } from '../routeTree';
@@ -66,5 +67,18 @@ describe('the route table and the mounted navigators', () => {
         expect(innerNavigatorOf(under!.navigator as NavigatorId, under!.route)).toBe(id);
       }
     }
+  });
+});
+
+describe('what the route table names', () => {
+  const loaders = navigatorIds.flatMap((id) => [
+    ...(routeTree[id].component ? [[id, routeTree[id].component] as const] : []),
+    ...routesOf(id).flatMap((entry) =>
+      entry.screen ? [[`${id}/${entry.name}`, entry.screen] as const] : [],
+    ),
+  ]);
+
+  it.each(loaders)('%s loads a component', (_, load) => {
+    expect(['function', 'object']).toContain(typeof load());
   });
 });

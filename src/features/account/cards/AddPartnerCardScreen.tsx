@@ -8,8 +8,8 @@ import { fieldStyles } from '@/ui/fieldStyles';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { LabeledInput } from '@/ui/LabeledInput';
 import { PrimaryButton } from '@/ui/PrimaryButton';
+import { flagParam, type ScreenProps } from '@/navigation/screenProps';
 
-import { flagParam, type AccountScreenProps } from '../clubs/screenProps';
 import { useDrawerLock } from '../shared/useDrawerLock';
 import { cardFormStyles as styles, fieldError } from './cardFormStyles';
 import type { CardsState } from './cardsReducer';
@@ -28,7 +28,7 @@ function AddPartnerCardForm({
   route,
   error: storeError,
   dispatch,
-}: AccountScreenProps & CardsStateProps) {
+}: ScreenProps & CardsStateProps) {
   const isWizard = flagParam(route, 'wizard');
   useDrawerLock(navigation, isWizard);
   const [typeCard, setTypeCard] = useState('1');

@@ -6,8 +6,8 @@ import { actionTypes as t } from '@/store/actionTypes';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { LabeledInput } from '@/ui/LabeledInput';
 import { PrimaryButton } from '@/ui/PrimaryButton';
+import { flagParam, type ScreenProps } from '@/navigation/screenProps';
 
-import { flagParam, type AccountScreenProps } from '../clubs/screenProps';
 import { useDrawerLock } from '../shared/useDrawerLock';
 import { cardFormStyles as styles, fieldError } from './cardFormStyles';
 import { CardsSafetyNote } from './CardsList';
@@ -37,7 +37,7 @@ function AddPaymentCardForm({
   error: storeError,
   cardNumberFromScanner,
   dispatch,
-}: AccountScreenProps & CardsStateProps) {
+}: ScreenProps & CardsStateProps) {
   const isWizard = flagParam(route, 'wizard');
   useDrawerLock(navigation, isWizard);
   const [number, setNumber] = useState('');

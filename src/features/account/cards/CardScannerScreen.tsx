@@ -5,8 +5,8 @@ import { actionTypes as t } from '@/store/actionTypes';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { white } from '@/ui/kitColors';
 import { fullScreenFrame } from '@/ui/fullScreenFrame';
+import { flagParam, type ScreenProps } from '@/navigation/screenProps';
 
-import { flagParam, type AccountScreenProps } from '../clubs/screenProps';
 import { useDrawerLock } from '../shared/useDrawerLock';
 import { PAYMENT_CARD_TITLE } from './AddPaymentCardScreen';
 import { withCardsState, type CardsStateProps } from './withCardsState';
@@ -17,7 +17,7 @@ import { withCardsState, type CardsStateProps } from './withCardsState';
  */
 export function completeScan(
   dispatch: CardsStateProps['dispatch'],
-  navigation: AccountScreenProps['navigation'],
+  navigation: ScreenProps['navigation'],
   cardNumber: string,
 ): void {
   dispatch({ type: t.SET_CARD_NUMBER_FROM_SCANNER, cardNumberFromScanner: cardNumber });
@@ -25,7 +25,7 @@ export function completeScan(
 }
 
 /** Where a card scanner would go. */
-function CardScanner({ navigation, route }: AccountScreenProps & CardsStateProps) {
+function CardScanner({ navigation, route }: ScreenProps & CardsStateProps) {
   useDrawerLock(navigation, flagParam(route, 'wizard'));
   return (
     <View style={styles.screen}>

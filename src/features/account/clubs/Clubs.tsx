@@ -3,16 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import { theme } from '@/app/theme';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { fullScreenFrame } from '@/ui/fullScreenFrame';
+import { flagParam, type ScreenProps } from '@/navigation/screenProps';
 
 import { ClubsList } from './ClubsList';
-import { flagParam, type AccountScreenProps } from './screenProps';
 import { useDrawerLock } from '../shared/useDrawerLock';
 
 /**
  * The club picker: `Clubs` of the settings (a change of club) and `NewUser/Clubs` of the
  * wizard (route parameter `wizard` true).
  */
-export default function Clubs({ navigation, route }: AccountScreenProps) {
+export default function Clubs({ navigation, route }: ScreenProps) {
   const isWizard = flagParam(route, 'wizard');
   useDrawerLock(navigation, isWizard);
   return (

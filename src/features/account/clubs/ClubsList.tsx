@@ -18,9 +18,9 @@ import { ClubTile } from '@/ui/ClubTile';
 import { EmptyState } from '@/ui/EmptyState';
 import { white } from '@/ui/kitColors';
 import { SearchInput } from '@/ui/SearchInput';
+import type { ScreenProps } from '@/navigation/screenProps';
 
 import type { Club } from './clubsReducer';
-import type { AccountScreenProps } from './screenProps';
 
 export const CLUBS_WIZARD_HINT =
   'Aby korzystać z aplikacji, wybierz drużynę, którą będziesz wspierał.';
@@ -30,7 +30,7 @@ const smallBackground = require('../../../../assets/images/clubs_bg-small.jpg');
 const largeBackground = require('../../../../assets/images/clubs_bg.jpg');
 
 interface ClubsListProps {
-  navigation: AccountScreenProps['navigation'];
+  navigation: ScreenProps['navigation'];
   isWizard: boolean;
 }
 

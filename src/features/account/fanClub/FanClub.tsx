@@ -11,8 +11,8 @@ import { useAppDispatch } from '@/store/hooks';
 import type { ServerId } from '@/store/types';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { fullScreenFrame } from '@/ui/fullScreenFrame';
+import { flagParam, type ScreenProps } from '@/navigation/screenProps';
 
-import { flagParam, type AccountScreenProps } from '../clubs/screenProps';
 import { FanClubList } from './FanClubList';
 
 export const FAN_CLUB_TITLE = 'Wybierz Fanklub';
@@ -32,7 +32,7 @@ export interface FanClubInfo {
  * asks the server itself; a later page that brings nothing new leaves the page number, so the
  * next end of the list asks for the same page again.
  */
-export default function FanClub({ navigation, route }: AccountScreenProps) {
+export default function FanClub({ navigation, route }: ScreenProps) {
   const dispatch = useAppDispatch();
   const isWizard = flagParam(route, 'wizard');
   const [fanclubs, setFanclubs] = useState<FanClubInfo[]>([]);

@@ -9,15 +9,15 @@ import { ClubTile } from '@/ui/ClubTile';
 import { EmptyState } from '@/ui/EmptyState';
 import { white } from '@/ui/kitColors';
 import { SearchInput } from '@/ui/SearchInput';
+import type { ScreenProps } from '@/navigation/screenProps';
 
-import type { AccountScreenProps } from '../clubs/screenProps';
 import type { FanClubInfo } from './FanClub';
 
 export const FAN_CLUB_WIZARD_HINT = 'Możesz wybrać fanklub, z którym się identyfikujesz.';
 export const NO_FAN_CLUBS_TEXT = 'Brak wyników dla podanej frazy.';
 
 interface FanClubListProps {
-  navigation: AccountScreenProps['navigation'];
+  navigation: ScreenProps['navigation'];
   fanclubs: FanClubInfo[];
   isWizard: boolean;
   firstLoad: (phrase: string) => void;

@@ -5,13 +5,13 @@ import { theme } from '@/app/theme';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { fullScreenFrame } from '@/ui/fullScreenFrame';
+import type { ScreenProps } from '@/navigation/screenProps';
 
-import type { AccountScreenProps } from '../clubs/screenProps';
 import { InvitationPanels } from './InvitationPanels';
 import { InvitedList } from './InvitedList';
 
 /** The route `Invitations`: invite by e-mail, share the personal link, follow the invitations. */
-export default function InvitationsScreen({ navigation }: AccountScreenProps) {
+export default function InvitationsScreen({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const { loading, invited, isOnline } = useAppSelector(
     (state) => ({

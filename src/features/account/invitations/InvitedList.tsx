@@ -6,8 +6,8 @@ import { navigateByName } from '@/navigation/NavigatorService';
 import { NO_CONNECTION_MESSAGE } from '@/notifications/connectivity/withInternetCheck';
 import { actionTypes as t } from '@/store/actionTypes';
 import type { AppDispatch } from '@/store/createAppStore';
+import type { ScreenProps } from '@/navigation/screenProps';
 
-import type { AccountScreenProps } from '../clubs/screenProps';
 import { panelStyles } from './InvitationPanels';
 import { InvitedItem } from './InvitedItem';
 import type { Invitation } from './invitationsReducer';
@@ -15,7 +15,7 @@ import type { Invitation } from './invitationsReducer';
 export const NO_INVITED_TEXT = 'Brak zaproszonych gości';
 
 interface InvitedListProps {
-  navigation: AccountScreenProps['navigation'];
+  navigation: ScreenProps['navigation'];
   invited: Invitation[];
   loading: boolean;
   isOnline: boolean;

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -7,13 +6,13 @@ import { actionTypes as t } from '@/store/actionTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { OutlineButton } from '@/ui/OutlineButton';
 import { SubmitRow } from '@/ui/SubmitRow';
+import type { ScreenProps } from '@/navigation/screenProps';
 
 import { SignInFrame, SignInCancelButton } from '../shared/SignInFrame';
 import { DividerCaption } from './DividerCaption';
 import { LoginForm } from './LoginForm';
-import type { NewUserStackParamList } from './newUserRoutes';
 
-type Props = StackScreenProps<NewUserStackParamList, 'Login'>;
+type Props = ScreenProps<'Login'>;
 
 /** The e-mail sign-in. What was typed stays when the sign-in fails. */
 export default function Login({ navigation }: Props) {

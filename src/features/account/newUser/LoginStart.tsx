@@ -1,15 +1,14 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { navigateByName } from '@/navigation/NavigatorService';
 import { OutlineButton } from '@/ui/OutlineButton';
 import { PrimaryButton } from '@/ui/PrimaryButton';
+import type { ScreenProps } from '@/navigation/screenProps';
 
 import { SignInFrame } from '../shared/SignInFrame';
 import { DividerCaption } from './DividerCaption';
-import type { NewUserStackParamList } from './newUserRoutes';
 
-type Props = StackScreenProps<NewUserStackParamList, 'LoginStart'>;
+type Props = ScreenProps<'LoginStart'>;
 
 /** The two ways into the programme: sign in, or create an account. */
 export default function LoginStart({ navigation }: Props) {

@@ -14,8 +14,8 @@ import { upperCase } from '@/ui/upperCase';
 import { ValidationMessage } from '@/ui/ValidationMessage';
 import { KeyboardSpacer } from '@/ui/KeyboardSpacer';
 import { fullScreenFrame } from '@/ui/fullScreenFrame';
+import { flagParam, type ScreenProps } from '@/navigation/screenProps';
 
-import { flagParam, type AccountScreenProps } from '../clubs/screenProps';
 import { AddressFields } from './AddressFields';
 import { AvatarPicker } from './AvatarPicker';
 import { PersonalDataFields, fieldsStyles } from './PersonalDataFields';
@@ -25,7 +25,7 @@ import { birthdayForSave, PERSONAL_FIELDS, personalDataOf, type PersonalData } f
 export const WIZARD_TITLE = ' Uzupełnij profil';
 
 /** The personal data, address, picture and consent, saved together. */
-export function PersonalDataForm({ navigation, route }: AccountScreenProps) {
+export function PersonalDataForm({ navigation, route }: ScreenProps) {
   const dispatch = useAppDispatch();
   const { loading, message, user } = useAppSelector(
     (state) => ({

@@ -7,15 +7,15 @@ import { EmptyState } from '@/ui/EmptyState';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { white } from '@/ui/kitColors';
 import { fullScreenFrame } from '@/ui/fullScreenFrame';
+import { flagParam, type ScreenProps } from '@/navigation/screenProps';
 
-import { flagParam, type AccountScreenProps } from '../clubs/screenProps';
 import { useDrawerLock } from '../shared/useDrawerLock';
 import type { Section } from './sectionsReducer';
 
 export const NO_SECTIONS_TEXT = 'Ta drużyna nie posiada dostępnych sekcji';
 
 /** The sections of the club tapped last; a tap makes that club and section the user's. */
-export default function Sections({ navigation, route }: AccountScreenProps) {
+export default function Sections({ navigation, route }: ScreenProps) {
   useDrawerLock(navigation, flagParam(route, 'wizard'));
   const dispatch = useAppDispatch();
   const sections = useAppSelector((state) => state.sections.sections);

@@ -76,7 +76,7 @@ describe('club pages', () => {
 });
 
 describe('SET_CLUB', () => {
-  it.each([
+  it.each<[boolean, 'NewUser/Profile' | 'ThankYou']>([
     [true, 'NewUser/Profile'],
     [false, 'ThankYou'],
   ])('wizard %s: parses the ids, refreshes, then follows to %s', async (isWizard, next) => {

@@ -140,7 +140,9 @@ describe('intro page', () => {
   it('shows the slides when the follow step went nowhere', async () => {
     const navigation = fakeNavigation();
     navigation.isFocused.mockReturnValue(true);
-    render(<IntroPage {...asProps(navigation, { follow: followTo('NoSuchStep') })} />);
+    // @ts-expect-error -- a step that no navigator declares does not compile
+    const follow = followTo('NoSuchStep');
+    render(<IntroPage {...asProps(navigation, { follow })} />);
 
     expect(screen.queryByTestId('intro-slides')).toBeNull();
     expect(await screen.findByTestId('intro-slides')).toBeTruthy();

@@ -179,7 +179,7 @@ describe('SAVE_PROFILE', () => {
     expect(parts.find(([name]) => name === 'ack_marketing')).toEqual(['ack_marketing', '0']);
   });
 
-  it.each([
+  it.each<[boolean, 'ThankYou' | 'NewUser/AddCard']>([
     [true, 'ThankYou'],
     [false, 'NewUser/AddCard'],
   ])('a wizard save (skipCard %s) follows on without a toast', async (skipCard, next) => {
