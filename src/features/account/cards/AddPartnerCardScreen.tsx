@@ -1,5 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/app/theme';
@@ -14,6 +14,7 @@ import { useDrawerLock } from '../shared/useDrawerLock';
 import { cardFormStyles as styles, fieldError } from './cardFormStyles';
 import type { CardsState } from './cardsReducer';
 import { CardType } from './CardType';
+import { useOnChange } from './useOnChange';
 import { withCardsState, type CardsStateProps } from './withCardsState';
 
 export const PARTNER_CARD_TITLE = 'Dodaj kartę partnerską';
@@ -34,10 +35,7 @@ function AddPartnerCardForm({
   const [typeCard, setTypeCard] = useState('1');
   const number = useRef('');
   const [error, setError] = useState<CardsState['error']>('');
-  const firstError = useRef(storeError);
-  useEffect(() => {
-    if (storeError !== firstError.current) setError(storeError);
-  }, [storeError]);
+  useOnChange(storeError, setError);
 
   // No busy state: every press sends, and only the newest answer counts.
   const add = () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import { theme } from '@/app/theme';
@@ -13,22 +13,10 @@ import { cardFormStyles as styles, fieldError } from './cardFormStyles';
 import { CardsSafetyNote } from './CardsList';
 import type { CardsState } from './cardsReducer';
 import { CardType } from './CardType';
+import { useOnChange } from './useOnChange';
 import { withCardsState, type CardsStateProps } from './withCardsState';
 
 export const PAYMENT_CARD_TITLE = 'Dodaj kartę płatniczą';
-
-/**
- * Runs `take` whenever `value` changes after the first drawing: a form opened again shows the
- * slice's old error only once a new one arrives.
- */
-function useOnChange<T>(value: T, take: (value: T) => void) {
-  const first = useRef(value);
-  useEffect(() => {
-    if (value !== first.current) take(value);
-    // `take` is a state setter.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [value]);
-}
 
 function AddPaymentCardForm({
   navigation,

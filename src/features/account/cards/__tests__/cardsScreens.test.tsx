@@ -134,4 +134,28 @@ describe('add forms', () => {
     });
     expect(screen.getByText('Wybierz kartę partnerską.')).toBeTruthy();
   });
+
+  it.each([
+    ['payment', AddPaymentCardScreen, 'payment-card-add'],
+    ['partner', AddPartnerCardScreen, 'partner-card-add'],
+  ])('the %s form clears a refused number’s message as soon as it tries again', (_, Form, add) => {
+    const harness = openForm(Form);
+    const refuse = () =>
+      act(() => {
+        harness.store.dispatch({ type: t.ADD_CARD_FAILED, error: { card_no: 'Zły numer.' } });
+      });
+    fireEvent.press(screen.getByTestId(add));
+    refuse();
+    expect(screen.getByText('Zły numer.')).toBeTruthy();
+
+    // The retry empties the slice's error: the old message goes while the request runs, and
+    // stays away when the answer is a success the effect does not count (nothing is put).
+    fireEvent.press(screen.getByTestId(add));
+    expect(harness.store.getState().cards.error).toBe('');
+    expect(screen.queryByText('Zły numer.')).toBeNull();
+
+    // A second refusal with the same words shows them again.
+    refuse();
+    expect(screen.getByText('Zły numer.')).toBeTruthy();
+  });
 });
