@@ -15,7 +15,7 @@ export const SIDE_MENU_WIDTH = 290;
  * through `setOptions({ swipeEnabled: false })`.
  */
 export default function SideMenuDrawer() {
-  useRestartWhenSignedOut();
+  if (useRestartWhenSignedOut()) return null;
   return (
     <Drawer.Navigator
       id="SideMenuDrawer"

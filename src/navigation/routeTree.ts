@@ -102,8 +102,10 @@ export const routeTree = {
   MainStack: navigator(
     'stack',
     [
+      // The signed-in app has the bare address; the start screen is seen for a moment only.
       route('Start', {
         title: 'Korvana',
+        path: 'start',
         screen: () => require('@/features/account/auth/StartScreen').default,
       }),
       route('Intro', { navigator: 'NewUserStack' }),

@@ -1,2 +1,4 @@
-/** The signed-in app needs no guard on phones: nothing brings it back after a sign-out. */
-export function useRestartWhenSignedOut(): void {}
+/** Phones need no guard: nothing brings the signed-in app back after a sign-out. */
+export function useRestartWhenSignedOut(): boolean {
+  return false;
+}

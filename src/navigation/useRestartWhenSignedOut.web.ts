@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '@/store/rootReducer';
@@ -7,13 +7,15 @@ import { NavigatorService } from './NavigatorService';
 
 /**
  * The browser's Back can bring the signed-in app back after a sign-out, from the history it
- * kept. The app then opens at the start screen instead, whose token check decides where the
- * user goes (a reload at such an address does the same). The app is only ever shown signed in
- * otherwise: the check signs the user in before it opens the app.
+ * kept. The app then draws nothing and opens at the start screen instead, whose token check
+ * decides where the user goes. Otherwise the app only ever opens signed in: the check signs
+ * the user in before it opens the app. Answers whether the app must stay undrawn.
  */
-export function useRestartWhenSignedOut(): void {
+export function useRestartWhenSignedOut(): boolean {
   const store = useStore<RootState>();
+  const [signedOut] = useState(() => !store.getState().auth.loggedIn);
   useEffect(() => {
-    if (!store.getState().auth.loggedIn) NavigatorService.reset('Start');
-  }, [store]);
+    if (signedOut) NavigatorService.reset('Start');
+  }, [signedOut]);
+  return signedOut;
 }
