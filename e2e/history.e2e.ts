@@ -55,7 +55,7 @@ test.describe('browser history', () => {
     expect(pathOf(page)).toBe('/home');
   });
 
-  test('a reload at a screen whose data cannot come again shows the screen below it', async ({
+  test('a reload at a screen whose data cannot come again starts its flow again', async ({
     page,
     hooks,
   }) => {
@@ -65,10 +65,13 @@ test.describe('browser history', () => {
     await page.getByTestId('settings-change-club').click();
     await (await onScreen(page, 'clubs-screen')).getByTestId('club-tile').first().click();
     await onScreen(page, 'sections-screen');
-    // The sections are those of the club tapped, which a reload does not know.
+    // The sections are those of the club tapped, which a reload does not know: the club
+    // change starts again at its list, with the settings below it.
     await page.reload();
+    await onScreen(page, 'clubs-screen');
+    expect(pathOf(page)).toBe('/settings/clubs');
+    await page.getByTestId('clubs-screen').getByTestId('header-back').click();
     await onScreen(page, 'settings-view');
-    expect(pathOf(page)).toBe('/settings');
   });
 
   test('after a sign-out, Back does not bring the signed-in app back', async ({ page, hooks }) => {

@@ -102,8 +102,8 @@ function withAddressParams(state: StateLike): StateLike {
 
 /**
  * The part of a state from an address that a reload may show again: a route whose screen lives
- * on what opened it gives way to the route below it (a stack's first screen, a navigator's
- * initial tab).
+ * on what opened it gives way to the first step of its flow (`reloadsAt`), or else to the route
+ * below it (a stack's first screen, a navigator's initial tab).
  */
 export function reloadableState(
   state: StateLike,
@@ -112,6 +112,12 @@ export function reloadableState(
   const routes: RouteLike[] = [];
   for (const route of state.routes) {
     const entry = routeEntryOf(navigator, route.name);
+    if (entry?.survivesReload === false && entry.reloadsAt !== undefined) {
+      if (!routes.some((kept) => kept.name === entry.reloadsAt)) {
+        routes.push({ name: entry.reloadsAt });
+      }
+      continue;
+    }
     if (!entry || entry.survivesReload === false) continue;
     const inner = entry.navigator && route.state && reloadableState(route.state, entry.navigator);
     const { state: _dropped, path: _path, ...rest } = route;

@@ -52,8 +52,10 @@ export interface RouteOptions {
    *  first route of a navigator (it shows at its navigator's address). */
   path?: string;
   /** False for a route whose screen lives on what opened it (a record in its parameters, a
-   *  wizard step, a payment under way): a reload there shows the route below it instead. */
+   *  wizard step, a payment under way): a reload there shows the route below it instead, or
+   *  the route of the same navigator that `reloadsAt` names (the flow's first step). */
   survivesReload?: boolean;
+  reloadsAt?: string;
 }
 
 export interface RouteEntry<N extends string = string> extends RouteOptions {
@@ -238,7 +240,11 @@ export const routeTree = {
       route('Payments', { title: 'Datki' }),
       route('PremiumSMS', { title: 'Premium SMS' }),
       route('PayByCard', { title: 'Przelew bankowy' }),
-      route('PayByCardPaymentProcess', { title: 'Przelew bankowy', survivesReload: false }),
+      route('PayByCardPaymentProcess', {
+        title: 'Przelew bankowy',
+        survivesReload: false,
+        reloadsAt: 'PayByCard',
+      }),
     ],
     () => require('./MainMenuStack').default,
   ),
@@ -343,6 +349,7 @@ export const routeTree = {
         screen: () => require('@/features/account/sections/Sections').default,
         offlineCheck: true,
         survivesReload: false,
+        reloadsAt: 'Clubs',
       }),
     ],
     () => require('@/features/account/settings/SettingsStack').default,
