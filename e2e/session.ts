@@ -32,3 +32,44 @@ export async function settledAt(locator: Locator, at: { x?: number; y?: number }
     })
     .toBe(true);
 }
+
+/** Waits until an element has stopped moving: the animation that brings it in has ended. */
+export async function standsStill(locator: Locator) {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const box = await locator.boundingBox();
+        const now = JSON.stringify(box);
+        const still = box !== null && now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+}
+
+/** Opens the side menu from the header's menu button and waits until it has slid in. */
+export async function openSideMenu(page: Page, from = page.locator('body')) {
+  await from.getByTestId('header-menu').first().click();
+  const menu = page.getByTestId('side-menu');
+  await settledAt(menu, { x: 0 });
+  return menu;
+}
+
+/** Opens the side menu and follows one of its entries. */
+export async function fromSideMenu(page: Page, caption: string) {
+  const menu = await openSideMenu(page);
+  await menu.getByText(caption, { exact: true }).click();
+}
+
+/** Waits until the screen stands still at the top left: its opening transition has ended. */
+export async function settled(page: Page, testId: string) {
+  const screen = page.getByTestId(testId);
+  await expect(screen).toBeVisible();
+  await settledAt(screen, { x: 0 });
+  // The drawer that led here has closed all the way.
+  await expect(page.getByTestId('side-menu')).not.toBeInViewport();
+  return screen;
+}

@@ -41,9 +41,9 @@ const OWN_PATHS: Record<string, string> = {
  * into an outline ring.
  */
 type Source = { glyph: string } | { ring: string; scale?: number };
-type IconSpec = { name: string; code: number } & Source;
+type IconEntry = { name: string; code: number } & Source;
 
-const ICONS: IconSpec[] = [
+const ICONS: IconEntry[] = [
   // Code points that must not change: server menus and older builds refer to them.
   { name: 'home', code: 0xe93f, glyph: 'home' },
   { name: 'bag', code: 0xe940, glyph: 'shopping-outline' },
@@ -118,7 +118,7 @@ const RING_INNER_SCALE = 0.55;
 const glyphPath = (ref: string): string => OWN_PATHS[ref] ?? mdiPath(ref);
 
 /** The glyph's outline as SVG path data on the 24-unit grid. */
-function outline(icon: IconSpec): string {
+function outline(icon: IconEntry): string {
   if ('glyph' in icon) return glyphPath(icon.glyph);
   const scale = icon.scale ?? RING_INNER_SCALE;
   const offset = (GRID / 2) * (1 - scale);

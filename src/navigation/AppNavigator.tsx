@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { containerOptions } from './containerOptions';
 import MainStack from './MainStack';
 import { NavigatorService, type NavigationContainer as Container } from './NavigatorService';
 
@@ -12,7 +13,7 @@ const registerContainer = (container: Container | null) => NavigatorService.setC
 export default function AppNavigator() {
   return (
     <GestureHandlerRootView style={styles.root}>
-      <NavigationContainer ref={registerContainer}>
+      <NavigationContainer ref={registerContainer} {...containerOptions}>
         <MainStack />
       </NavigationContainer>
     </GestureHandlerRootView>

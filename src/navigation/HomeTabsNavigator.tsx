@@ -6,19 +6,14 @@ import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/
 import { Image, StyleSheet } from 'react-native';
 
 import { theme } from '@/app/theme';
-import { withInternetCheck } from '@/notifications/connectivity/withInternetCheck';
 import { Ico } from '@/ui/Ico';
 import { white } from '@/ui/kitColors';
 
-import PlaceholderScreen from './placeholders/PlaceholderScreen';
-import { PartnersNavigator, WallStack } from './placeholders/placeholderNavigators';
+import { initialRouteOf, type RouteOf } from './routeTree';
 import { TabLabel } from './TabLabel';
+import { tableScreens } from './tableScreens';
 
 const Tabs = createBottomTabNavigator();
-
-const DashboardScreen = withInternetCheck(PlaceholderScreen);
-const TeamInfoTab = PlaceholderScreen;
-const GoalsScreen = withInternetCheck(PlaceholderScreen);
 
 function tab(
   labelId: string,
@@ -31,8 +26,22 @@ function tab(
   };
 }
 
+const tabs: Record<RouteOf<'HomeTabsNavigator'>, BottomTabNavigationOptions> = {
+  DashboardTeam: tab('Dashboard', (color) => <Ico name="home" size={19} color={color} />),
+  News: tab('News', (color) => <Ico name="wall" size={19} color={color} />),
+  FanClub: tab('FanClub', (color) => (
+    <Image
+      source={theme.assets.logo_small ?? undefined}
+      style={[styles.logo, { tintColor: color }]}
+      resizeMode="contain"
+    />
+  )),
+  Goals: tab('Goals', (color) => <Ico name="flags" size={32} color={color} />),
+  Partners: tab('Partners', (color) => <Ico name="basket" size={23} color={color} />),
+};
+
 // Routes inside a tab that take the whole screen: the tab bar hides while one is on top.
-const fullScreenRoutes: readonly string[] = ['Video'];
+const fullScreenRoutes: readonly string[] = ['Video'] satisfies RouteOf<'WallStack'>[];
 
 function barStyle(route: RouteProp<Record<string, object | undefined>>) {
   const inner = getFocusedRouteNameFromRoute(route);
@@ -44,7 +53,7 @@ export default function HomeTabsNavigator() {
   return (
     <Tabs.Navigator
       id="HomeTabsNavigator"
-      initialRouteName="DashboardTeam"
+      initialRouteName={initialRouteOf('HomeTabsNavigator')}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarActiveTintColor: theme.colors.primary,
@@ -53,45 +62,7 @@ export default function HomeTabsNavigator() {
         tabBarItemStyle: styles.item,
       })}
     >
-      <Tabs.Screen
-        name="DashboardTeam"
-        component={DashboardScreen}
-        options={tab('Dashboard', (color) => (
-          <Ico name="home" size={19} color={color} />
-        ))}
-      />
-      <Tabs.Screen
-        name="News"
-        component={WallStack}
-        options={tab('News', (color) => (
-          <Ico name="wall" size={19} color={color} />
-        ))}
-      />
-      <Tabs.Screen
-        name="FanClub"
-        component={TeamInfoTab}
-        options={tab('FanClub', (color) => (
-          <Image
-            source={theme.assets.logo_small ?? undefined}
-            style={[styles.logo, { tintColor: color }]}
-            resizeMode="contain"
-          />
-        ))}
-      />
-      <Tabs.Screen
-        name="Goals"
-        component={GoalsScreen}
-        options={tab('Goals', (color) => (
-          <Ico name="flags" size={32} color={color} />
-        ))}
-      />
-      <Tabs.Screen
-        name="Partners"
-        component={PartnersNavigator}
-        options={tab('Partners', (color) => (
-          <Ico name="basket" size={23} color={color} />
-        ))}
-      />
+      {tableScreens('HomeTabsNavigator', Tabs.Screen, tabs)}
     </Tabs.Navigator>
   );
 }

@@ -1,19 +1,19 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import StartScreen from '@/features/account/auth/StartScreen';
-import NewUserStack from '@/features/account/newUser/NewUserStack';
-
-import SideMenuDrawer from './SideMenuDrawer';
+import { initialRouteOf } from './routeTree';
+import { tableScreens } from './tableScreens';
 
 const Stack = createStackNavigator();
 
 /** The root stack: the start screen's token check, the new-user stack and the signed-in app. */
 export default function MainStack() {
   return (
-    <Stack.Navigator id="MainStack" initialRouteName="Start" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Start" component={StartScreen} />
-      <Stack.Screen name="Intro" component={NewUserStack} />
-      <Stack.Screen name="Main" component={SideMenuDrawer} />
+    <Stack.Navigator
+      id="MainStack"
+      initialRouteName={initialRouteOf('MainStack')}
+      screenOptions={{ headerShown: false }}
+    >
+      {tableScreens('MainStack', Stack.Screen)}
     </Stack.Navigator>
   );
 }

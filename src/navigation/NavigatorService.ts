@@ -6,20 +6,30 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
+import { takeHeldState } from './reloadRestore';
+import type { ParamsArgs } from './routeParams';
 import {
   findRoute as findRouteIn,
   getRouteName,
+  hasOpenDrawer,
   resetState,
   resolveNavigation,
   resolveNavigationSteps,
-  type NavigationStep,
   type RouteLike,
   type StateLike,
+  withDrawersClosed,
 } from './resolveNavigation';
+import type { NavigableName, RouteName, RouteOf } from './routeTree';
 
 export { getRouteName };
-export type { NavigationStep };
+
+/** One step of `navigateDeep`. */
+export interface NavigationStep {
+  routeName: NavigableName;
+  params?: object;
+}
 
 export type NavigationContainer = NavigationContainerRef<ParamListBase>;
 
@@ -41,15 +51,45 @@ function resetAction(root: StateLike, next: StateLike) {
   return { ...CommonActions.reset(asState(next)), target: root.key };
 }
 
+function rootStateOf(target: NavigationContainer): StateLike | undefined {
+  return target.getRootState() as unknown as StateLike | undefined;
+}
+
 function dispatchNext(
   compute: (root: StateLike) => StateLike | null,
   target: NavigationContainer | null,
 ): void {
   if (target === null) return;
-  const root = target.getRootState() as unknown as StateLike | undefined;
+  const root = rootStateOf(target);
   if (!root) return;
   const next = compute(root);
   if (next !== null) target.dispatch(resetAction(root, next));
+}
+
+/**
+ * A navigation by name. In browsers, one that leaves the open drawer for another screen closes
+ * the drawer first and opens the screen a frame later: the browser history counts the open
+ * drawer as an entry of its own, and taking it back and adding the new screen in one change
+ * would replace the screen the drawer was opened over instead of stepping on from it.
+ */
+function navigateOn(
+  compute: (root: StateLike) => StateLike | null,
+  target: NavigationContainer | null,
+): void {
+  if (target === null || Platform.OS !== 'web') {
+    dispatchNext(compute, target);
+    return;
+  }
+  const root = rootStateOf(target);
+  if (!root) return;
+  const next = compute(root);
+  if (next === null) return;
+  if (!hasOpenDrawer(root) || hasOpenDrawer(next)) {
+    target.dispatch(resetAction(root, next));
+    return;
+  }
+  target.dispatch(resetAction(root, withDrawersClosed(root)));
+  requestAnimationFrame(() => dispatchNext(compute, readyContainer()));
 }
 
 /**
@@ -68,26 +108,34 @@ export const NavigatorService = {
    * goes back to it and merges the parameters, tabs switch, nested navigators open at the named
    * screen. A name that no navigator declares changes nothing.
    */
-  navigate(routeName: string, params?: object): void {
-    dispatchNext((root) => resolveNavigation(root, routeName, params), readyContainer());
+  navigate<N extends NavigableName>(routeName: N, ...[params]: ParamsArgs<N>): void {
+    navigateOn((root) => resolveNavigation(root, routeName, params), readyContainer());
   },
 
   /**
    * Replaces the whole root stack by the one route with the parameters; a navigator at that
-   * route starts from its initial state, whose first screen receives the parameters too.
+   * route starts from its initial state, whose first screen receives the parameters too. The
+   * first reset after a browser reload may show the reloaded screen instead (`reloadRestore`).
    */
-  reset(routeName: string, params?: object): void {
-    dispatchNext(() => resetState(routeName, params), readyContainer());
+  reset<N extends RouteOf<'MainStack'>>(routeName: N, ...[params]: ParamsArgs<N>): void {
+    const target = readyContainer();
+    if (target === null) return;
+    const held = takeHeldState(routeName, params);
+    dispatchNext(() => held ?? resetState(routeName, params), target);
   },
 
-  /** The same navigation as `navigate`: the route opens over the active screen, which stays below. */
-  replace(routeName: string, params?: object): void {
-    NavigatorService.navigate(routeName, params);
+  /**
+   * The same navigation as `navigate`: the route opens over the active screen, which stays
+   * below. Its callers take the name from a notification's type and hand on the message's `id`
+   * whichever route that is, so the parameters are not checked against the route.
+   */
+  replace(routeName: NavigableName, params?: object): void {
+    navigateOn((root) => resolveNavigation(root, routeName, params), readyContainer());
   },
 
   /** One navigation that opens the first route, inside it the second, and so on. */
   navigateDeep(steps: readonly NavigationStep[]): void {
-    dispatchNext((root) => resolveNavigationSteps(root, steps), readyContainer());
+    navigateOn((root) => resolveNavigationSteps(root, steps), readyContainer());
   },
 
   goBack(): void {
@@ -106,7 +154,7 @@ export const NavigatorService = {
   },
 
   /** The first route of that name in the root stack, or one level below it. */
-  findRoute(routeName: string): RouteLike | undefined {
+  findRoute(routeName: RouteName): RouteLike | undefined {
     const root = readyContainer()?.getRootState() as unknown as StateLike | undefined;
     return root ? findRouteIn(root, routeName) : undefined;
   },
@@ -128,14 +176,14 @@ function rootOf(navigation: AnyNavigation): AnyNavigation {
  * state: a navigation object's own `getState` can lag behind its nested navigators. Without a
  * container (a screen rendered on its own) the tree above the navigation object is used.
  */
-export function navigateByName(
+export function navigateByName<N extends NavigableName>(
   navigation: AnyNavigation,
-  routeName: string,
-  params?: object,
+  routeName: N,
+  ...[params]: ParamsArgs<N>
 ): void {
   const target = readyContainer();
   if (target !== null) {
-    dispatchNext((root) => resolveNavigation(root, routeName, params), target);
+    navigateOn((root) => resolveNavigation(root, routeName, params), target);
     return;
   }
   const root = rootOf(navigation);
@@ -149,7 +197,10 @@ export function navigateByName(
  * The prepared navigation that a reset to `Intro` carries as `follow`; the intro page performs
  * it with its own navigation object when it mounts.
  */
-export function followTo(routeName: string, params?: object) {
+export function followTo<N extends RouteOf<'NewUserStack'>>(
+  routeName: N,
+  ...[params]: ParamsArgs<N>
+) {
   return CommonActions.navigate(routeName, params);
 }
 

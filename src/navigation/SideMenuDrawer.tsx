@@ -1,7 +1,9 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import MainMenuStack from './MainMenuStack';
+import { initialRouteOf } from './routeTree';
 import { SideMenu } from './sideMenu/SideMenu';
+import { tableScreens } from './tableScreens';
+import { useRestartWhenSignedOut } from './useRestartWhenSignedOut';
 
 const Drawer = createDrawerNavigator();
 
@@ -13,10 +15,11 @@ export const SIDE_MENU_WIDTH = 290;
  * through `setOptions({ swipeEnabled: false })`.
  */
 export default function SideMenuDrawer() {
+  if (useRestartWhenSignedOut()) return null;
   return (
     <Drawer.Navigator
       id="SideMenuDrawer"
-      initialRouteName="MainMenu"
+      initialRouteName={initialRouteOf('SideMenuDrawer')}
       drawerContent={({ navigation }) => <SideMenu navigation={navigation} />}
       screenOptions={{
         headerShown: false,
@@ -25,7 +28,7 @@ export default function SideMenuDrawer() {
         drawerStyle: { width: SIDE_MENU_WIDTH },
       }}
     >
-      <Drawer.Screen name="MainMenu" component={MainMenuStack} />
+      {tableScreens('SideMenuDrawer', Drawer.Screen)}
     </Drawer.Navigator>
   );
 }

@@ -3,8 +3,8 @@ import {
   initialRouteOf,
   innerNavigatorOf,
   reaches,
+  navigatorEntryOf,
   ROOT_NAVIGATOR,
-  routeTree,
   type NavigatorId,
 } from './routeTree';
 
@@ -16,7 +16,7 @@ import {
  * reach into nested navigators by a bare name. The app's rule is older and simpler: a name
  * goes to the navigator of the active screen first, then outwards, and the first navigator
  * that declares the name, or holds one that does, takes it. The functions here compute the
- * next root state by that rule from the static `routeTree`; the caller hands the result to the
+ * next root state by that rule from the static route table (`routeTree`); the caller hands the result to the
  * container as a reset.
  */
 
@@ -97,7 +97,7 @@ function switchedHistory(
  * A stack keeps its initial screen below the target, so that going back leads there.
  */
 function freshState(navigator: NavigatorId, target: string, params?: object): StateLike {
-  const { kind, routes: declared } = routeTree[navigator];
+  const { kind, routes: declared } = navigatorEntryOf(navigator);
   let targetRoute: RouteLike;
   if (declares(navigator, target)) {
     targetRoute = freshRoute(navigator, target, params);
@@ -203,7 +203,7 @@ function handle(
     }
   }
 
-  const { kind, routes: declared } = routeTree[navigator];
+  const { kind, routes: declared } = navigatorEntryOf(navigator);
   if (declares(navigator, name)) {
     if (kind === 'stack') {
       // The lowest route of that name, as the navigators have always gone back.
@@ -250,12 +250,22 @@ function closeDrawersOnActivePath(navigator: NavigatorId, state: StateLike): Sta
     if (innerNext !== route.state) next = replaceRoute(next, index, { ...route, state: innerNext });
   }
   if (
-    routeTree[navigator].kind === 'drawer' &&
+    navigatorEntryOf(navigator).kind === 'drawer' &&
     next.history?.some((item) => item.type === 'drawer')
   ) {
     next = { ...next, history: next.history.filter((item) => item.type !== 'drawer') };
   }
   return next;
+}
+
+/** The state with every drawer on the active path closed. */
+export function withDrawersClosed(root: StateLike): StateLike {
+  return closeDrawersOnActivePath(ROOT_NAVIGATOR, root);
+}
+
+/** Whether a drawer on the active path is open. */
+export function hasOpenDrawer(root: StateLike): boolean {
+  return withDrawersClosed(root) !== root;
 }
 
 function sameRoute(a: RouteLike | undefined, b: RouteLike | undefined): boolean {

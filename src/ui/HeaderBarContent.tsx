@@ -62,7 +62,7 @@ export function HeaderBarContent({
     );
   }
 
-  const skipTo = typeof skipRoute === 'string' && skipRoute !== '' ? skipRoute : null;
+  const skipTo = skipRoute || null;
   const skip = () => {
     if (!skipTo) return;
     // The new-user steps live under Intro: start afresh there and let it open the step.

@@ -1,5 +1,7 @@
 import type { NavigationAction, NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import type { RouteOf } from '@/navigation/routeTree';
+
 /**
  * What the header needs of the screen's navigation object. Screens hand over the one their
  * navigator gave them; a screen may also hand a stand-in whose `goBack` is its own cancel.
@@ -22,8 +24,8 @@ export interface HeaderBarProps {
   back?: boolean | (() => void);
   /** Hides the menu button. */
   noMenu?: boolean;
-  /** A route name shows the skip link of the new-user steps. */
-  skipRoute?: string | false;
+  /** A step of the new-user stack shows the skip link, which leads there. */
+  skipRoute?: RouteOf<'NewUserStack'> | false;
   /** Shows the search icon, which calls it. */
   search?: (() => void) | false;
   /** Shows the "more" icon, which calls it. */

@@ -1,4 +1,4 @@
-import '../testSupport/nativeNavigationMocks';
+import '@/testing/nativeNavigationMocks';
 
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -9,12 +9,17 @@ import { actionTypes as t } from '@/store/actionTypes';
 import { createAppStore } from '@/store/createAppStore';
 
 import AppNavigator from '../AppNavigator';
+import { stateOfAddress } from '../linking';
 import { NavigatorService, getRouteName } from '../NavigatorService';
+import { resetReloadRestore } from '../reloadRestore';
 
 jest.mock('@/features/account/auth/StartScreen', () => {
   const { View } = jest.requireActual('react-native');
-  return function StartScreen() {
-    return <View testID="start-screen" />;
+  return {
+    __esModule: true,
+    default: function StartScreen() {
+      return <View testID="start-screen" />;
+    },
   };
 });
 
@@ -134,6 +139,21 @@ describe('NavigatorService on the mounted navigators', () => {
     expect(NavigatorService.getNavigatorObject()?.getCurrentRoute()?.params).toEqual({
       videoUrl: 'https://korvana.test/b.mp4',
     });
+  });
+
+  it.each([
+    ['opens the reloaded screen when the check leads to the app', 'Main', 'placeholder-Goals'],
+    ['lets it go when the check leads elsewhere', 'Intro', 'intro-slides'],
+  ] as const)('after a reload at a screen of the app, the first reset %s', async (_, to, shown) => {
+    resetReloadRestore();
+    expect(stateOfAddress('/home/goals')).toBeUndefined();
+    renderApp();
+    expect(await screen.findByTestId('start-screen')).toBeTruthy();
+    act(() => NavigatorService.reset(to));
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    // Later resets start afresh.
+    act(() => NavigatorService.reset('Main'));
+    expect(await screen.findByTestId('placeholder-DashboardTeam')).toBeTruthy();
   });
 
   it('does nothing before a container is registered', () => {

@@ -1,18 +1,20 @@
 import { render } from '@testing-library/react-native';
 
+import { recordedNavigators } from '@/testing/recordingNavigators';
+
 import MainStack from '../MainStack';
 import {
   ROOT_NAVIGATOR,
   innerNavigatorOf,
   routeNamesOf,
+  routesOf,
   routeTree,
   type NavigatorId,
 } from '../routeTree';
-import { recordedNavigators } from '../testSupport/recordingNavigators';
 
 // The real navigator modules, with factories that record what each navigator declares.
 jest.mock('@react-navigation/stack', () => {
-  const { recordingNavigatorFactory } = jest.requireActual('../testSupport/recordingNavigators');
+  const { recordingNavigatorFactory } = jest.requireActual('@/testing/recordingNavigators');
   return {
     createStackNavigator: recordingNavigatorFactory('stack'),
     TransitionPresets: { ModalSlideFromBottomIOS: {} },
@@ -20,17 +22,17 @@ jest.mock('@react-navigation/stack', () => {
 });
 jest.mock('@react-navigation/bottom-tabs', () => ({
   createBottomTabNavigator: jest
-    .requireActual('../testSupport/recordingNavigators')
+    .requireActual('@/testing/recordingNavigators')
     .recordingNavigatorFactory('tab'),
 }));
 jest.mock('@react-navigation/material-top-tabs', () => ({
   createMaterialTopTabNavigator: jest
-    .requireActual('../testSupport/recordingNavigators')
+    .requireActual('@/testing/recordingNavigators')
     .recordingNavigatorFactory('tab'),
 }));
 jest.mock('@react-navigation/drawer', () => ({
   createDrawerNavigator: jest
-    .requireActual('../testSupport/recordingNavigators')
+    .requireActual('@/testing/recordingNavigators')
     .recordingNavigatorFactory('drawer'),
 }));
 
@@ -65,5 +67,18 @@ describe('the route table and the mounted navigators', () => {
         expect(innerNavigatorOf(under!.navigator as NavigatorId, under!.route)).toBe(id);
       }
     }
+  });
+});
+
+describe('what the route table names', () => {
+  const loaders = navigatorIds.flatMap((id) => [
+    ...(routeTree[id].component ? [[id, routeTree[id].component] as const] : []),
+    ...routesOf(id).flatMap((entry) =>
+      entry.screen ? [[`${id}/${entry.name}`, entry.screen] as const] : [],
+    ),
+  ]);
+
+  it.each(loaders)('%s loads a component', (_, load) => {
+    expect(['function', 'object']).toContain(typeof load());
   });
 });

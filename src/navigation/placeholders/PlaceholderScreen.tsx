@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { theme } from '@/app/theme';
@@ -21,12 +21,25 @@ function paramsText(params: object | undefined): string {
   }
 }
 
-// A back arrow wherever a stack on the way up has something below; the menu otherwise.
-function hasScreenBelow(navigation: PlaceholderScreenProps['navigation']): boolean {
-  type Level = { getState(): { type: string; index: number }; getParent(): Level | undefined };
+// A back arrow wherever a stack on the way up holds a screen below this one's branch; the menu
+// otherwise. Each level looks at the position of the route that leads to this screen, not at
+// the top of the stack, which other screens pushed later change.
+function hasScreenBelow(navigation: PlaceholderScreenProps['navigation'], routeKey: string) {
+  type State = {
+    key?: string;
+    type: string;
+    index: number;
+    routes: { key: string; state?: { key?: string } }[];
+  };
+  type Level = { getState(): State; getParent(): Level | undefined };
+  let key: string | undefined = routeKey;
   for (let level: Level | undefined = navigation; level; level = level.getParent()) {
     const state = level.getState();
-    if (state.type === 'stack' && state.index > 0) return true;
+    const found = state.routes.findIndex((route) => route.key === key);
+    const position = found >= 0 ? found : state.index;
+    if (state.type === 'stack' && position > 0) return true;
+    const parent = level.getParent();
+    key = parent?.getState().routes.find((route) => route.state?.key === state.key)?.key;
   }
   return false;
 }
@@ -34,8 +47,13 @@ function hasScreenBelow(navigation: PlaceholderScreenProps['navigation']): boole
 /** Stands under a route name until the feature's own screen takes its place. */
 export default function PlaceholderScreen({ navigation, route }: PlaceholderScreenProps) {
   const inDrawer = navigation.getParent('SideMenuDrawer') !== undefined;
-  // What lies below a screen is fixed when it opens.
-  const [back] = useState(() => hasScreenBelow(navigation));
+  // Looked at again whenever the screen comes to the front: a screen drawn below another
+  // opens before the states around it are complete.
+  const [back, setBack] = useState(() => hasScreenBelow(navigation, route.key));
+  useEffect(
+    () => navigation.addListener('focus', () => setBack(hasScreenBelow(navigation, route.key))),
+    [navigation, route.key],
+  );
   return (
     <ScrollView
       style={styles.page}

@@ -2,70 +2,27 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { withInternetCheck } from '@/notifications/connectivity/withInternetCheck';
-import { VideoPlayerScreen } from '@/ui/VideoPlayerScreen';
-
-import { routeTree, type NavigatorId } from '../routeTree';
-import IntroPagePlaceholder from './IntroPagePlaceholder';
-import PlaceholderScreen from './PlaceholderScreen';
+import { navigatorEntryOf, type NavigatorId } from '../routeTree';
+import { tableScreens } from '../tableScreens';
 
 /*
- * The inner navigators of the features, built from the route table with a placeholder under
- * every name, so that navigation by name reaches each route before its screen exists. A
- * feature replaces its navigator here by its own (keeping the names in `routeTree`).
+ * The inner navigators that no feature has brought yet, built from their route table entries
+ * with the table's screens (placeholders, mostly), so that navigation by name reaches each
+ * route before its screens exist. A feature names its own navigator in the table instead.
  */
 
-const CheckedPlaceholder = withInternetCheck(PlaceholderScreen);
+const stackOptions = { headerShown: false, gestureEnabled: false, presentation: 'modal' } as const;
+const tabOptions = { headerShown: false, tabBarPosition: 'top', tabBarIcon: () => null } as const;
 
-// Routes that stand inside the offline check, per navigator.
-const offlineChecked: Partial<Record<NavigatorId, readonly string[]>> = {
-  NewUserStack: ['NewUser/Clubs', 'Sections', 'NewUser/AddCard', 'NewUser/scannerCards'],
-  WallStack: ['NewsList'],
-  PartnersNavigator: ['EShops', 'Shops'],
-  OffersNavigator: ['Promotions', 'Discounts'],
-  PaymentCardsStack: ['PayCards', 'AddPaymentsCards', 'scannerCards'],
-  PartnerCardsStack: ['PartnersCards', 'AddPartnersCards'],
-  SettingsStack: ['Clubs', 'Sections'],
-};
-
-type AnyScreen = ComponentType<any>;
-
-const built = new Map<NavigatorId, AnyScreen>();
-
-function screenFor(navigator: NavigatorId, name: string): AnyScreen {
-  if (navigator === 'NewUserStack' && name === 'IntroPage') return IntroPagePlaceholder;
-  if (navigator === 'WallStack' && name === 'Video') return VideoPlayerScreen;
-  return offlineChecked[navigator]?.includes(name) ? CheckedPlaceholder : PlaceholderScreen;
-}
-
-function placeholderNavigator(id: NavigatorId): AnyScreen {
-  const existing = built.get(id);
-  if (existing) return existing;
-  const { kind, routes } = routeTree[id];
-  let component: AnyScreen;
-  if (kind === 'stack') {
+/** A navigator of the kind the table gives `id`, declaring its routes in the table's order. */
+export function placeholderNavigator(id: NavigatorId): ComponentType {
+  let component: ComponentType;
+  if (navigatorEntryOf(id).kind === 'stack') {
     const Stack = createStackNavigator();
     component = function PlaceholderStack() {
       return (
-        <Stack.Navigator
-          id={id}
-          screenOptions={{ headerShown: false, gestureEnabled: false, presentation: 'modal' }}
-        >
-          {routes.map((route) =>
-            route.navigator ? (
-              <Stack.Screen
-                key={route.name}
-                name={route.name}
-                getComponent={() => placeholderNavigator(route.navigator!)}
-              />
-            ) : (
-              <Stack.Screen
-                key={route.name}
-                name={route.name}
-                component={screenFor(id, route.name)}
-              />
-            ),
-          )}
+        <Stack.Navigator id={id} screenOptions={stackOptions}>
+          {tableScreens(id, Stack.Screen)}
         </Stack.Navigator>
       );
     };
@@ -73,38 +30,12 @@ function placeholderNavigator(id: NavigatorId): AnyScreen {
     const Tabs = createBottomTabNavigator();
     component = function PlaceholderTabs() {
       return (
-        <Tabs.Navigator
-          id={id}
-          screenOptions={{ headerShown: false, tabBarPosition: 'top', tabBarIcon: () => null }}
-        >
-          {routes.map((route) =>
-            route.navigator ? (
-              <Tabs.Screen
-                key={route.name}
-                name={route.name}
-                getComponent={() => placeholderNavigator(route.navigator!)}
-              />
-            ) : (
-              <Tabs.Screen
-                key={route.name}
-                name={route.name}
-                component={screenFor(id, route.name)}
-              />
-            ),
-          )}
+        <Tabs.Navigator id={id} screenOptions={tabOptions}>
+          {tableScreens(id, Tabs.Screen)}
         </Tabs.Navigator>
       );
     };
   }
   component.displayName = `${id}Placeholder`;
-  built.set(id, component);
   return component;
 }
-
-export const NewUserStack = placeholderNavigator('NewUserStack');
-export const WallStack = placeholderNavigator('WallStack');
-export const PartnersNavigator = placeholderNavigator('PartnersNavigator');
-export const ProfileNavigator = placeholderNavigator('ProfileNavigator');
-export const CardsNavigator = placeholderNavigator('CardsNavigator');
-export const SettingsStack = placeholderNavigator('SettingsStack');
-export const GameDetailsNavigator = placeholderNavigator('GameDetailsNavigator');

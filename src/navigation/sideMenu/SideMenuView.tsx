@@ -12,6 +12,7 @@ import { Avatar } from '@/ui/Avatar';
 import { Ico } from '@/ui/Ico';
 
 import { navigateByName } from '../NavigatorService';
+import type { NavigableName } from '../routeTree';
 import { SidebarAd } from './SidebarAd';
 import { SideMenuHeader } from './SideMenuHeader';
 
@@ -43,8 +44,10 @@ export function SideMenuView({ user, club, current_goal, sidebar, navigation }: 
     [],
   );
 
+  // The server's menu names routes as data, so no compiler checks them; a name that no
+  // navigator declares changes nothing.
   const navigate = useCallback(
-    (routeName: string) => navigateByName(navigation, routeName),
+    (routeName: string) => navigateByName(navigation, routeName as NavigableName),
     [navigation],
   );
 

@@ -82,8 +82,11 @@ export const NotificationType: { readonly [T in NotificationTypeName]: T } = Obj
 
 const DEFAULT_ROUTE = 'NewsList';
 
+/** The routes that notification types open; four of them no navigator declares. */
+export type NotificationRoute = (typeof notificationRoutes)[NotificationTypeName];
+
 /** The route that a type opens; any other value, and none, opens the wall. */
-export function goToScreen(type?: string | null): string {
+export function goToScreen(type?: string | null): NotificationRoute {
   if (typeof type !== 'string' || !Object.hasOwn(notificationRoutes, type)) return DEFAULT_ROUTE;
   return notificationRoutes[type as NotificationTypeName];
 }

@@ -1,18 +1,18 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/app/theme';
-import { navigateByName, NavigatorService } from '@/navigation/NavigatorService';
+import { NavigatorService } from '@/navigation/NavigatorService';
 import { actionTypes as t } from '@/store/actionTypes';
 import type { AppDispatch } from '@/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { EmptyState } from '@/ui/EmptyState';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { white } from '@/ui/kitColors';
+import { usePagedList } from '@/ui/usePagedList';
 
-import { NO_CONNECTION_MESSAGE } from '../connectivity/withInternetCheck';
 import { NotificationItem } from './NotificationItem';
 import type { NotificationEntry } from './notificationReducer';
 import { goToScreen } from './NotificationType';
@@ -50,18 +50,15 @@ export function NotificationsScreen({
   // The list shown is always the slice's latest (never anything but a list); a list that
   // arrives ends the pull-to-refresh.
   const data = Array.isArray(list) ? list : NO_ENTRIES;
-  const [refreshing, setRefreshing] = useState(false);
-  const [seenList, setSeenList] = useState(list);
-  if (seenList !== list) {
-    setSeenList(list);
-    if (!loading) setRefreshing(false);
-  }
-
-  const firstLoad = useCallback(() => dispatch({ type: t.FETCH_NOTIFICATION }), [dispatch]);
-
-  useEffect(() => {
-    firstLoad();
-  }, [firstLoad]);
+  const pagedList = usePagedList({
+    navigation,
+    isOnline: internetStatus,
+    // Opening the list restarts the poll, offline too.
+    opening: 'unchecked',
+    loadFirst: () => dispatch({ type: t.FETCH_NOTIFICATION }),
+    loading,
+    refreshEndsOn: [list],
+  });
 
   // Every list after the first (emptied at a request, filled by its answer) marks all read.
   const markedList = useRef(list);
@@ -70,15 +67,6 @@ export function NotificationsScreen({
     markedList.current = list;
     dispatch({ type: t.NOTIFICATION_MARK_READ });
   }, [list, dispatch]);
-
-  const handleRefresh = useCallback(() => {
-    if (!internetStatus) {
-      navigateByName(navigation, 'Error', { message: NO_CONNECTION_MESSAGE });
-      return;
-    }
-    setRefreshing(true);
-    firstLoad();
-  }, [internetStatus, navigation, firstLoad]);
 
   const handleOpenNotification = useCallback((type: string) => {
     requestAnimationFrame(() => NavigatorService.replace(goToScreen(type)));
@@ -91,8 +79,8 @@ export function NotificationsScreen({
         data={data}
         keyExtractor={keyOf}
         initialNumToRender={10}
-        refreshing={refreshing}
-        onRefresh={handleRefresh}
+        refreshing={pagedList.refreshing}
+        onRefresh={pagedList.refresh}
         ItemSeparatorComponent={Separator}
         renderItem={({ item }) => (
           <NotificationItem

@@ -3,12 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import { theme } from '@/app/theme';
 import { NavigatorService } from '@/navigation/NavigatorService';
+import { storeWith, withStore } from '@/testing/storeFixture';
 
 import { HeaderBar } from '../HeaderBar';
 import { HeaderBarContent } from '../HeaderBarContent';
 import type { HeaderBarProps } from '../headerTypes';
 import { badgeColours, badgeText, NotificationBellButton } from '../NotificationBellButton';
-import { storeWith, withStore } from '../__fixtures__/storeFixture';
+import { storeWith, withStore } from '@/testing/storeFixture';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -1,6 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
+import { readFileSync } from 'fs';
+import { join } from 'path';
 import { StyleSheet, Text } from 'react-native';
 
+import { readTtf } from '../../../scripts/lib/ttf';
 import { hasIcon, Ico } from '../Ico';
 import { iconNames } from '../icons/iconNames';
 import iconFontSelection from '../icons/selection.json';
@@ -39,8 +42,15 @@ describe('Ico', () => {
     expect(menu).not.toBe(dots);
   });
 
-  it('has a glyph for every name the app uses', () => {
-    expect(iconNames.filter((name) => !hasIcon(name))).toEqual([]);
+  it('draws every name the app uses with a glyph that the font file holds', () => {
+    const font = readTtf(readFileSync(join(__dirname, '../../../assets/fonts/icomoon.ttf')));
+    const missing = iconNames.filter((name) => {
+      if (!hasIcon(name)) return true;
+      const { char } = glyphOf(render(<Ico name={name} />));
+      const glyph = font.glyphForCode(char.codePointAt(0) ?? 0);
+      return glyph === 0 || font.outline(glyph) === '';
+    });
+    expect(missing).toEqual([]);
   });
 
   it('draws nothing for a name the font lacks and warns once per name', () => {

@@ -2,12 +2,12 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { MySection } from '@/features/account/sections/sectionsReducer';
-import { malformed } from '@/store/testing/malformed';
+import { malformed } from '@/testing/malformed';
 import { UserRole } from '@/store/UserRole';
+import { storeWith, withStore } from '@/testing/storeFixture';
 
 import { withUserRole } from '../withUserRole';
 import type { UserRoleProps } from '../withUserRole';
-import { storeWith, withStore } from '../__fixtures__/storeFixture';
 
 const section = (id: number): MySection => ({
   club_id: 7,

@@ -1,5 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/app/theme';
@@ -8,12 +8,13 @@ import { fieldStyles } from '@/ui/fieldStyles';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { LabeledInput } from '@/ui/LabeledInput';
 import { PrimaryButton } from '@/ui/PrimaryButton';
+import { flagParam, type ScreenProps } from '@/navigation/screenProps';
 
-import { flagParam, type AccountScreenProps } from '../clubs/screenProps';
-import { useDrawerLock } from '../clubs/useDrawerLock';
+import { useDrawerLock } from '../shared/useDrawerLock';
 import { cardFormStyles as styles, fieldError } from './cardFormStyles';
 import type { CardsState } from './cardsReducer';
 import { CardType } from './CardType';
+import { useOnChange } from './useOnChange';
 import { withCardsState, type CardsStateProps } from './withCardsState';
 
 export const PARTNER_CARD_TITLE = 'Dodaj kartę partnerską';
@@ -28,16 +29,13 @@ function AddPartnerCardForm({
   route,
   error: storeError,
   dispatch,
-}: AccountScreenProps & CardsStateProps) {
+}: ScreenProps & CardsStateProps) {
   const isWizard = flagParam(route, 'wizard');
   useDrawerLock(navigation, isWizard);
   const [typeCard, setTypeCard] = useState('1');
   const number = useRef('');
   const [error, setError] = useState<CardsState['error']>('');
-  const firstError = useRef(storeError);
-  useEffect(() => {
-    if (storeError !== firstError.current) setError(storeError);
-  }, [storeError]);
+  useOnChange(storeError, setError);
 
   // No busy state: every press sends, and only the newest answer counts.
   const add = () => {

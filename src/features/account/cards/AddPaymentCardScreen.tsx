@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import { theme } from '@/app/theme';
@@ -6,29 +6,17 @@ import { actionTypes as t } from '@/store/actionTypes';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { LabeledInput } from '@/ui/LabeledInput';
 import { PrimaryButton } from '@/ui/PrimaryButton';
+import { flagParam, type ScreenProps } from '@/navigation/screenProps';
 
-import { flagParam, type AccountScreenProps } from '../clubs/screenProps';
-import { useDrawerLock } from '../clubs/useDrawerLock';
+import { useDrawerLock } from '../shared/useDrawerLock';
 import { cardFormStyles as styles, fieldError } from './cardFormStyles';
 import { CardsSafetyNote } from './CardsList';
 import type { CardsState } from './cardsReducer';
 import { CardType } from './CardType';
+import { useOnChange } from './useOnChange';
 import { withCardsState, type CardsStateProps } from './withCardsState';
 
 export const PAYMENT_CARD_TITLE = 'Dodaj kartę płatniczą';
-
-/**
- * Runs `take` whenever `value` changes after the first drawing: a form opened again shows the
- * slice's old error only once a new one arrives.
- */
-function useOnChange<T>(value: T, take: (value: T) => void) {
-  const first = useRef(value);
-  useEffect(() => {
-    if (value !== first.current) take(value);
-    // `take` is a state setter.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [value]);
-}
 
 function AddPaymentCardForm({
   navigation,
@@ -37,7 +25,7 @@ function AddPaymentCardForm({
   error: storeError,
   cardNumberFromScanner,
   dispatch,
-}: AccountScreenProps & CardsStateProps) {
+}: ScreenProps & CardsStateProps) {
   const isWizard = flagParam(route, 'wizard');
   useDrawerLock(navigation, isWizard);
   const [number, setNumber] = useState('');

@@ -4,12 +4,12 @@ import { theme } from '@/app/theme';
 import { actionTypes as t } from '@/store/actionTypes';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { white } from '@/ui/kitColors';
+import { fullScreenFrame } from '@/ui/fullScreenFrame';
+import { flagParam, type ScreenProps } from '@/navigation/screenProps';
 
-import { flagParam, type AccountScreenProps } from '../clubs/screenProps';
-import { useDrawerLock } from '../clubs/useDrawerLock';
+import { useDrawerLock } from '../shared/useDrawerLock';
 import { PAYMENT_CARD_TITLE } from './AddPaymentCardScreen';
 import { withCardsState, type CardsStateProps } from './withCardsState';
-import { screenFrame } from '../clubs/screenFrame';
 
 /**
  * The end of a scan: the number goes to the payment form's field and the scanner closes.
@@ -17,7 +17,7 @@ import { screenFrame } from '../clubs/screenFrame';
  */
 export function completeScan(
   dispatch: CardsStateProps['dispatch'],
-  navigation: AccountScreenProps['navigation'],
+  navigation: ScreenProps['navigation'],
   cardNumber: string,
 ): void {
   dispatch({ type: t.SET_CARD_NUMBER_FROM_SCANNER, cardNumberFromScanner: cardNumber });
@@ -25,7 +25,7 @@ export function completeScan(
 }
 
 /** Where a card scanner would go. */
-function CardScanner({ navigation, route }: AccountScreenProps & CardsStateProps) {
+function CardScanner({ navigation, route }: ScreenProps & CardsStateProps) {
   useDrawerLock(navigation, flagParam(route, 'wizard'));
   return (
     <View style={styles.screen}>
@@ -38,7 +38,7 @@ function CardScanner({ navigation, route }: AccountScreenProps & CardsStateProps
 }
 
 const styles = StyleSheet.create({
-  screen: { ...screenFrame, backgroundColor: white },
+  screen: { ...fullScreenFrame, backgroundColor: white },
   body: { padding: 18 },
   text: { color: theme.colors.text, fontFamily: theme.fonts.regular, fontSize: 16 },
 });

@@ -3,14 +3,14 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { theme } from '@/app/theme';
 import { Ico } from '@/ui/Ico';
 import { white } from '@/ui/kitColors';
+import type { ScreenProps } from '@/navigation/screenProps';
 
-import type { AccountScreenProps } from '../clubs/screenProps';
 import type { Card } from './cardsReducer';
 import { CardsList } from './CardsList';
 import { CardType, type CardTypeValue } from './CardType';
 
 interface CardsListScreenProps {
-  navigation: AccountScreenProps['navigation'];
+  navigation: ScreenProps['navigation'];
   cards: Card[];
   type: CardTypeValue;
 }

@@ -3,42 +3,42 @@ import { getFocusedRouteNameFromRoute, type NavigationState } from '@react-navig
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import AddPartnerCardScreen from './AddPartnerCardScreen';
-import AddPaymentCardScreen from './AddPaymentCardScreen';
-import CardScannerScreen from './CardScannerScreen';
+import { fullScreenFrame } from '@/ui/fullScreenFrame';
+import type { RouteName } from '@/navigation/routeTree';
+import { tableScreens } from '@/navigation/tableScreens';
+
 import { CardsTabBar } from './CardsTabBar';
 import { CardType } from './CardType';
 import { createCardsScreen } from './createCardsScreen';
-import { screenFrame } from '../clubs/screenFrame';
 
-const PayCards = createCardsScreen(CardType.PAYMENT);
-const PartnersCards = createCardsScreen(CardType.PARTNER);
+/** The list screens of the two card types, at `PayCards` and `PartnersCards`. */
+export const PayCards = createCardsScreen(CardType.PAYMENT);
+export const PartnersCards = createCardsScreen(CardType.PARTNER);
 
 const stackOptions = { headerShown: false, gestureEnabled: false, presentation: 'modal' } as const;
 
 const PaymentStack = createStackNavigator();
-function PaymentCardsStack() {
+/** The payment tab: the list, its form and the scanner. */
+export function PaymentCardsStack() {
   return (
     <PaymentStack.Navigator id="PaymentCardsStack" screenOptions={stackOptions}>
-      <PaymentStack.Screen name="PayCards" component={PayCards} />
-      <PaymentStack.Screen name="AddPaymentsCards" component={AddPaymentCardScreen} />
-      <PaymentStack.Screen name="scannerCards" component={CardScannerScreen} />
+      {tableScreens('PaymentCardsStack', PaymentStack.Screen)}
     </PaymentStack.Navigator>
   );
 }
 
 const PartnerStack = createStackNavigator();
-function PartnerCardsStack() {
+/** The partner tab: the list and its form. */
+export function PartnerCardsStack() {
   return (
     <PartnerStack.Navigator id="PartnerCardsStack" screenOptions={stackOptions}>
-      <PartnerStack.Screen name="PartnersCards" component={PartnersCards} />
-      <PartnerStack.Screen name="AddPartnersCards" component={AddPartnerCardScreen} />
+      {tableScreens('PartnerCardsStack', PartnerStack.Screen)}
     </PartnerStack.Navigator>
   );
 }
 
 // The add forms carry their own header, so the strip steps aside while one is on top.
-const FORMS = ['AddPaymentsCards', 'AddPartnersCards'];
+const FORMS: readonly string[] = ['AddPaymentsCards', 'AddPartnersCards'] satisfies RouteName[];
 
 function formOnTop(state: NavigationState): boolean {
   const route = state.routes[state.index];
@@ -59,11 +59,10 @@ export default function CardsNavigator() {
         tabBar={(props) => (formOnTop(props.state) ? null : <CardsTabBar {...props} />)}
         screenOptions={{ headerShown: false, tabBarPosition: 'top' }}
       >
-        <Tabs.Screen name="PayCardsNav" component={PaymentCardsStack} />
-        <Tabs.Screen name="PartnersCards" component={PartnerCardsStack} />
+        {tableScreens('CardsNavigator', Tabs.Screen)}
       </Tabs.Navigator>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ frame: screenFrame });
+const styles = StyleSheet.create({ frame: fullScreenFrame });

@@ -2,8 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { View } from 'react-native';
 
 import { HeaderBar } from '@/ui/HeaderBar';
-
-import { TabStrip } from '../profile/ProfileTabBar';
+import { TabStrip } from '@/ui/TabStrip';
 
 export const CARDS_TAB_LABELS = ['KARTY PŁATNICZE', 'KARTY PARTNERSKIE'];
 

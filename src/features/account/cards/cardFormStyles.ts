@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 import { theme } from '@/app/theme';
 import { white } from '@/ui/kitColors';
 import { padding } from '@/ui/Layout';
-import { screenFrame } from '../clubs/screenFrame';
+import { fullScreenFrame } from '@/ui/fullScreenFrame';
 
 export const cardFormStyles = StyleSheet.create({
-  screen: { ...screenFrame, backgroundColor: white },
+  screen: { ...fullScreenFrame, backgroundColor: white },
   scroll: { flex: 1 },
   body: { flexGrow: 1, padding, paddingTop: 28 },
   lead: {

@@ -4,8 +4,8 @@ import { shallowEqual } from 'react-redux';
 import { withInternetCheck } from '@/notifications/connectivity/withInternetCheck';
 import type { AppDispatch } from '@/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { ScreenProps } from '@/navigation/screenProps';
 
-import type { AccountScreenProps } from '../clubs/screenProps';
 import type { CardsState } from './cardsReducer';
 
 export interface CardsStateProps {
@@ -17,9 +17,9 @@ export interface CardsStateProps {
 
 /** The card forms' view of the `cards` slice, inside the offline check. */
 export function withCardsState(
-  Form: ComponentType<AccountScreenProps & CardsStateProps>,
-): ComponentType<AccountScreenProps> {
-  function WithCardsState(props: AccountScreenProps) {
+  Form: ComponentType<ScreenProps & CardsStateProps>,
+): ComponentType<ScreenProps> {
+  function WithCardsState(props: ScreenProps) {
     const dispatch = useAppDispatch();
     const state = useAppSelector(
       (root) => ({

@@ -2,17 +2,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { theme } from '@/app/theme';
 import { HeaderBar } from '@/ui/HeaderBar';
+import { fullScreenFrame } from '@/ui/fullScreenFrame';
+import { flagParam, type ScreenProps } from '@/navigation/screenProps';
 
 import { ClubsList } from './ClubsList';
-import { flagParam, type AccountScreenProps } from './screenProps';
-import { useDrawerLock } from './useDrawerLock';
-import { screenFrame } from './screenFrame';
+import { useDrawerLock } from '../shared/useDrawerLock';
 
 /**
  * The club picker: `Clubs` of the settings (a change of club) and `NewUser/Clubs` of the
  * wizard (route parameter `wizard` true).
  */
-export default function Clubs({ navigation, route }: AccountScreenProps) {
+export default function Clubs({ navigation, route }: ScreenProps) {
   const isWizard = flagParam(route, 'wizard');
   useDrawerLock(navigation, isWizard);
   return (
@@ -30,5 +30,5 @@ export default function Clubs({ navigation, route }: AccountScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { ...screenFrame, backgroundColor: theme.colors.bgColor },
+  screen: { ...fullScreenFrame, backgroundColor: theme.colors.bgColor },
 });

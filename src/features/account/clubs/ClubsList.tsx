@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -10,17 +10,16 @@ import {
 } from 'react-native';
 
 import { theme } from '@/app/theme';
-import { navigateByName } from '@/navigation/NavigatorService';
-import { NO_CONNECTION_MESSAGE } from '@/notifications/connectivity/withInternetCheck';
 import { actionTypes as t } from '@/store/actionTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ClubTile } from '@/ui/ClubTile';
 import { EmptyState } from '@/ui/EmptyState';
 import { white } from '@/ui/kitColors';
 import { SearchInput } from '@/ui/SearchInput';
+import { usePagedList } from '@/ui/usePagedList';
+import type { ScreenProps } from '@/navigation/screenProps';
 
 import type { Club } from './clubsReducer';
-import type { AccountScreenProps } from './screenProps';
 
 export const CLUBS_WIZARD_HINT =
   'Aby korzystać z aplikacji, wybierz drużynę, którą będziesz wspierał.';
@@ -30,7 +29,7 @@ const smallBackground = require('../../../../assets/images/clubs_bg-small.jpg');
 const largeBackground = require('../../../../assets/images/clubs_bg.jpg');
 
 interface ClubsListProps {
-  navigation: AccountScreenProps['navigation'];
+  navigation: ScreenProps['navigation'];
   isWizard: boolean;
 }
 
@@ -41,62 +40,37 @@ export function ClubsList({ navigation, isWizard }: ClubsListProps) {
   const loading = useAppSelector((state) => state.clubs.loading);
   const isOnline = useAppSelector((state) => state.internetStatus.isOnline);
 
-  const page = useRef(1);
   const phrase = useRef('');
   const [searchPhrase, setSearchPhrase] = useState('');
-  // The opening's own load shows the pull-to-refresh indicator too.
-  const [refreshing, setRefreshing] = useState(isOnline);
-  const [wasLoading, setWasLoading] = useState(loading);
   const [openedWith] = useState(clubs);
   const clubsChanged = clubs !== openedWith;
 
-  // The indicator goes away when the loading ends.
-  if (loading !== wasLoading) {
-    setWasLoading(loading);
-    if (!loading) setRefreshing(false);
-  }
-
-  const startLoad = useCallback(() => {
-    dispatch({ type: t.RESET_CLUBS });
-    page.current = 1;
-    dispatch({ type: t.FETCH_CLUBS, data: { page: 1, search_phrase: phrase.current } });
-    Keyboard.dismiss();
-  }, [dispatch]);
-
-  const offline = useCallback(() => {
-    navigateByName(navigation, 'Error', { message: NO_CONNECTION_MESSAGE });
-  }, [navigation]);
-
-  const firstLoad = () => {
-    if (!isOnline) {
-      offline();
-      return;
-    }
-    setRefreshing(true);
-    startLoad();
-  };
-
-  useEffect(() => {
-    if (isOnline) startLoad();
-    else offline();
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const list = usePagedList({
+    navigation,
+    isOnline,
+    loadFirst: () => {
+      dispatch({ type: t.RESET_CLUBS });
+      dispatch({ type: t.FETCH_CLUBS, data: { page: 1, search_phrase: phrase.current } });
+      Keyboard.dismiss();
+    },
+    // No end mark: every end-reached event while idle asks for the next page number.
+    loadPage: (page) =>
+      dispatch({ type: t.FETCH_MORE_CLUBS, data: { page, search_phrase: phrase.current } }),
+    loading,
+    // The indicator goes away when the loading ends.
+    refreshEndsOn: [loading],
+  });
 
   const handler = (text: string) => {
     phrase.current = text;
-    page.current = 1;
+    list.setPage(1);
     setSearchPhrase(text);
   };
 
-  // No end mark: every end-reached event while idle asks for the next page number.
+  const firstLoad = () => list.refresh();
+
   const handleLoadMore = ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-    if (distanceFromEnd < 0 || loading) return;
-    dispatch({
-      type: t.FETCH_MORE_CLUBS,
-      data: { page: page.current + 1, search_phrase: phrase.current },
-    });
-    page.current += 1;
+    if (distanceFromEnd >= 0) list.loadMore();
   };
 
   const handleClick = (club: Club) => {
@@ -135,7 +109,7 @@ export function ClubsList({ navigation, isWizard }: ClubsListProps) {
           initialNumToRender={4}
           onEndReachedThreshold={0.5}
           onEndReached={handleLoadMore}
-          refreshing={refreshing}
+          refreshing={list.refreshing}
           onRefresh={firstLoad}
           contentContainerStyle={styles.grid}
           renderItem={({ item }) => (
@@ -147,7 +121,7 @@ export function ClubsList({ navigation, isWizard }: ClubsListProps) {
             />
           )}
           ListFooterComponent={
-            loading && !refreshing ? (
+            loading && !list.refreshing ? (
               <ActivityIndicator size="large" color={theme.colors.primary} style={styles.footer} />
             ) : null
           }

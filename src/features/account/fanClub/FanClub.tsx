@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BadAnswer } from '@/api/apiProblem';
@@ -9,14 +9,15 @@ import { theme } from '@/app/theme';
 import { show } from '@/app/toast/show';
 import { navigateByName } from '@/navigation/NavigatorService';
 import { actionTypes as t } from '@/store/actionTypes';
-import { fieldMessage } from '@/store/effectHelpers';
-import { useAppDispatch } from '@/store/hooks';
+import { fieldMessage, notHeld, withKeys } from '@/store/effectHelpers';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { answerBody } from '@/store/request';
 import { HeaderBar } from '@/ui/HeaderBar';
+import { fullScreenFrame } from '@/ui/fullScreenFrame';
+import { usePagedList } from '@/ui/usePagedList';
+import { flagParam, type ScreenProps } from '@/navigation/screenProps';
 
-import { flagParam, type AccountScreenProps } from '../clubs/screenProps';
 import { FanClubList } from './FanClubList';
-import { screenFrame } from '../clubs/screenFrame';
 
 export const FAN_CLUB_TITLE = 'Wybierz Fanklub';
 export const FAN_CLUB_CHOSEN_TEXT = 'Wybrano fanklub';
@@ -26,17 +27,15 @@ export type { FanClubInfo };
 
 const isFanClubPage = itemsPage<FanClubInfo>();
 
-/**
- * The fan-club chooser: `FanClub` of the main stack and the wizard's `NewUser/FanClubs`. It
- * asks the server itself; a later page that brings nothing new leaves the page number, so the
- * next end of the list asks for the same page again.
- */
-export default function FanClub({ navigation, route }: AccountScreenProps) {
+type Keyed<T> = T & { key: number };
+
+/** The fan-club chooser: `FanClub` of the main stack and the wizard's `NewUser/FanClubs`. */
+export default function FanClub({ navigation, route }: ScreenProps) {
   const dispatch = useAppDispatch();
   const isWizard = flagParam(route, 'wizard');
-  const [fanclubs, setFanclubs] = useState<FanClubInfo[]>([]);
-  const held = useRef<FanClubInfo[]>([]);
-  const page = useRef(1);
+  const isOnline = useAppSelector((state) => state.internetStatus.isOnline);
+  const [fanclubs, setFanclubs] = useState<Keyed<FanClubInfo>[]>([]);
+  const held = useRef<Keyed<FanClubInfo>[]>([]);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -47,35 +46,48 @@ export default function FanClub({ navigation, route }: AccountScreenProps) {
   }, []);
 
   // Each answer is taken against the list held when it arrives.
-  const load = useCallback(async (pageNumber: number, phrase: string) => {
+  const load = async (pageNumber: number, phrase: string) => {
     try {
       const response = await Api.fetchFanClubs({ page: pageNumber, search_phrase: phrase });
       if (!mounted.current) return;
       const answer = answerBody(response, isFanClubPage);
       if (!answer) return;
-      const items = answer.items;
+      const items = withKeys(answer.items);
       if (pageNumber === 1) {
         held.current = items;
-        page.current = 1;
+        list.setPage(1);
         setFanclubs(items);
         return;
       }
       // Only clubs not held yet are added, so that no club shows twice.
-      const heldIds = new Set(held.current.map((fanClub) => String(fanClub.id)));
-      const fresh = items.filter((fanClub) => !heldIds.has(String(fanClub.id)));
+      const fresh = notHeld(items, held.current);
       if (fresh.length === 0) return;
       held.current = [...held.current, ...fresh];
-      page.current = pageNumber;
+      list.setPage(pageNumber);
       setFanclubs(held.current);
     } catch (error) {
       // A failed page changes nothing and shows nothing; one that came but cannot be read
       // says so, instead of passing for a list without fan clubs.
       if (mounted.current && error instanceof BadAnswer) show({});
     }
-  }, []);
+  };
 
-  const firstLoad = useCallback((phrase: string) => load(1, phrase), [load]);
-  const loadMore = useCallback((phrase: string) => load(page.current + 1, phrase), [load]);
+  // The first page of all fan clubs when the list opens; a page that brings nothing new leaves
+  // the counter, so the next end of the list asks for the same page again.
+  const list = usePagedList({
+    navigation,
+    isOnline,
+    loadFirst: (phrase: string) => {
+      load(1, phrase);
+    },
+    openingArgs: [''],
+    loadPage: (pageNumber, phrase) => {
+      load(pageNumber, phrase);
+    },
+    pages: 'taken',
+    // A new list ends the pull-to-refresh; a failed request leaves it on.
+    refreshEndsOn: [fanclubs],
+  });
 
   // Never rejects: a tile's press handler has nobody to hand a failure to.
   const handleClick = async (fanClub: FanClubInfo) => {
@@ -107,11 +119,11 @@ export default function FanClub({ navigation, route }: AccountScreenProps) {
         noNotifications
       />
       <FanClubList
-        navigation={navigation}
         fanclubs={fanclubs}
         isWizard={isWizard}
-        firstLoad={firstLoad}
-        loadMore={loadMore}
+        refreshing={list.refreshing}
+        firstLoad={list.refresh}
+        loadMore={list.loadMore}
         handleClick={handleClick}
       />
     </View>
@@ -119,5 +131,5 @@ export default function FanClub({ navigation, route }: AccountScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { ...screenFrame, backgroundColor: theme.colors.bgColor },
+  screen: { ...fullScreenFrame, backgroundColor: theme.colors.bgColor },
 });

@@ -1,68 +1,42 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/app/theme';
-import { navigateByName } from '@/navigation/NavigatorService';
-import { NO_CONNECTION_MESSAGE } from '@/notifications/connectivity/withInternetCheck';
-import { useAppSelector } from '@/store/hooks';
 import { ClubTile } from '@/ui/ClubTile';
 import { EmptyState } from '@/ui/EmptyState';
 import { white } from '@/ui/kitColors';
 import { SearchInput } from '@/ui/SearchInput';
 
-import type { AccountScreenProps } from '../clubs/screenProps';
 import type { FanClubInfo } from './FanClub';
 
 export const FAN_CLUB_WIZARD_HINT = 'Możesz wybrać fanklub, z którym się identyfikujesz.';
 export const NO_FAN_CLUBS_TEXT = 'Brak wyników dla podanej frazy.';
 
 interface FanClubListProps {
-  navigation: AccountScreenProps['navigation'];
   fanclubs: FanClubInfo[];
   isWizard: boolean;
-  firstLoad: (phrase: string) => void;
+  /** The pull-to-refresh indicator shows. */
+  refreshing: boolean;
+  /** A fresh search from page 1 with the phrase; false when offline (the screen went to `Error`). */
+  firstLoad: (phrase: string) => boolean;
   loadMore: (phrase: string) => void;
   handleClick: (fanClub: FanClubInfo) => void;
 }
 
 /** The search panel and the two-column list of fan clubs. */
 export function FanClubList({
-  navigation,
   fanclubs,
   isWizard,
+  refreshing,
   firstLoad: loadFirstPage,
   loadMore,
   handleClick,
 }: FanClubListProps) {
-  const isOnline = useAppSelector((state) => state.internetStatus.isOnline);
   const [searchPhrase, setSearchPhrase] = useState('');
-  const [refreshing, setRefreshing] = useState(isOnline);
-  const [shownList, setShownList] = useState(fanclubs);
-
-  // A new list ends the pull-to-refresh; a failed request leaves it on.
-  if (fanclubs !== shownList) {
-    setShownList(fanclubs);
-    setRefreshing(false);
-  }
-
-  const offline = () => navigateByName(navigation, 'Error', { message: NO_CONNECTION_MESSAGE });
 
   const firstLoad = () => {
-    if (!isOnline) {
-      offline();
-      return;
-    }
-    loadFirstPage(searchPhrase);
-    setRefreshing(true);
-    Keyboard.dismiss();
+    if (loadFirstPage(searchPhrase)) Keyboard.dismiss();
   };
-
-  useEffect(() => {
-    // The first page of all fan clubs, once.
-    if (isOnline) loadFirstPage('');
-    else offline();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   return (
     <View style={styles.screen}>

@@ -4,14 +4,14 @@ import { shallowEqual } from 'react-redux';
 import { theme } from '@/app/theme';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { HeaderBar } from '@/ui/HeaderBar';
+import { fullScreenFrame } from '@/ui/fullScreenFrame';
+import type { ScreenProps } from '@/navigation/screenProps';
 
-import type { AccountScreenProps } from '../clubs/screenProps';
 import { InvitationPanels } from './InvitationPanels';
 import { InvitedList } from './InvitedList';
-import { screenFrame } from '../clubs/screenFrame';
 
 /** The route `Invitations`: invite by e-mail, share the personal link, follow the invitations. */
-export default function InvitationsScreen({ navigation }: AccountScreenProps) {
+export default function InvitationsScreen({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const { loading, invited, isOnline } = useAppSelector(
     (state) => ({
@@ -37,5 +37,5 @@ export default function InvitationsScreen({ navigation }: AccountScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { ...screenFrame, backgroundColor: theme.colors.bgColor },
+  screen: { ...fullScreenFrame, backgroundColor: theme.colors.bgColor },
 });

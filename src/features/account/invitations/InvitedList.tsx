@@ -1,13 +1,14 @@
-import { memo, useEffect, useRef, useState, type ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
+import { useStore } from 'react-redux';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/app/theme';
-import { navigateByName } from '@/navigation/NavigatorService';
-import { NO_CONNECTION_MESSAGE } from '@/notifications/connectivity/withInternetCheck';
 import { actionTypes as t } from '@/store/actionTypes';
 import type { AppDispatch } from '@/store/createAppStore';
+import type { RootState } from '@/store/rootReducer';
+import type { ScreenProps } from '@/navigation/screenProps';
+import { usePagedList } from '@/ui/usePagedList';
 
-import type { AccountScreenProps } from '../clubs/screenProps';
 import { panelStyles } from './InvitationPanels';
 import { InvitedItem } from './InvitedItem';
 import type { Invitation } from './invitationsReducer';
@@ -15,7 +16,7 @@ import type { Invitation } from './invitationsReducer';
 export const NO_INVITED_TEXT = 'Brak zaproszonych gości';
 
 interface InvitedListProps {
-  navigation: AccountScreenProps['navigation'];
+  navigation: ScreenProps['navigation'];
   invited: Invitation[];
   loading: boolean;
   isOnline: boolean;
@@ -32,43 +33,25 @@ function InvitedListView({
   dispatch,
   header,
 }: InvitedListProps) {
-  const page = useRef(1);
-  const [refreshing, setRefreshing] = useState(false);
-  const [shown, setShown] = useState({ invited, loading });
-
-  // A new list, or the end of the loading, ends the pull-to-refresh once nothing loads.
-  if (invited !== shown.invited || loading !== shown.loading) {
-    setShown({ invited, loading });
-    if (!loading) setRefreshing(false);
-  }
-
-  const firstLoad = () => {
-    dispatch({ type: t.RESET_INVITED });
-    page.current = 1;
-    dispatch({ type: t.FETCH_INVITED, data: { page: 1 } });
-  };
-
-  useEffect(() => {
-    firstLoad();
-    // Each opening empties the list and loads it anew.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const handleRefresh = () => {
-    if (!isOnline) {
-      navigateByName(navigation, 'Error', { message: NO_CONNECTION_MESSAGE });
-      return;
-    }
-    setRefreshing(true);
-    firstLoad();
-  };
-
-  // The whole list comes in every answer; asking for more only picks up late arrivals.
-  const handleMore = () => {
-    if (loading || invited.length === 0) return;
-    dispatch({ type: t.FETCH_INVITED, data: { page: page.current + 1 } });
-    page.current += 1;
-  };
+  const store = useStore<RootState>();
+  const list = usePagedList({
+    navigation,
+    isOnline,
+    // Each opening empties the list and loads it anew, offline too.
+    opening: 'unchecked',
+    loadFirst: () => {
+      dispatch({ type: t.RESET_INVITED });
+      dispatch({ type: t.FETCH_INVITED, data: { page: 1 } });
+    },
+    // The whole list comes in every answer; asking for more only picks up late arrivals.
+    loadPage: (page) => dispatch({ type: t.FETCH_INVITED, data: { page } }),
+    loading,
+    // The list is not drawn again for every change of the flag, so it is read when the end
+    // is reached: nothing more while a request runs, nor after a failed one.
+    isLoading: () => store.getState().invitations.loading,
+    // A new list, or the end of the loading, ends the pull-to-refresh once nothing loads.
+    refreshEndsOn: [invited, loading],
+  });
 
   return (
     <FlatList
@@ -77,9 +60,9 @@ function InvitedListView({
       keyExtractor={(invitation) => String(invitation.id)}
       initialNumToRender={4}
       onEndReachedThreshold={2}
-      onEndReached={handleMore}
-      refreshing={refreshing}
-      onRefresh={handleRefresh}
+      onEndReached={() => list.loadMore()}
+      refreshing={list.refreshing}
+      onRefresh={list.refresh}
       keyboardShouldPersistTaps="always"
       ListHeaderComponent={header}
       ListEmptyComponent={
@@ -96,7 +79,7 @@ function InvitedListView({
       )}
       ListFooterComponent={
         <View style={panelStyles.listBottom}>
-          {loading && !refreshing && invited.length > 0 ? (
+          {loading && !list.refreshing && invited.length > 0 ? (
             <ActivityIndicator size="large" color={theme.colors.primary} style={styles.spinner} />
           ) : null}
         </View>

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,10 +7,9 @@ import { confirm } from '@/platform/confirm';
 import { actionTypes as t } from '@/store/actionTypes';
 import { useAppDispatch } from '@/store/hooks';
 import { EmptyState } from '@/ui/EmptyState';
+import type { ScreenProps } from '@/navigation/screenProps';
 
-import type { NewUserStackParamList } from './newUserRoutes';
-
-type Props = StackScreenProps<NewUserStackParamList, 'NewUser/ClubsConflict'>;
+type Props = ScreenProps<'NewUser/ClubsConflict'>;
 
 export const CONFLICT_TEXT = 'Twoje konto ma przypisany inny klub w systemie Korvana.';
 export const CONFLICT_QUESTION = `${CONFLICT_TEXT} Czy chcesz zmienić klub?`;

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -18,12 +17,12 @@ import { features } from '@/app/clubConfig';
 import { theme } from '@/app/theme';
 import { white } from '@/ui/kitColors';
 import { upperCase } from '@/ui/upperCase';
+import type { ScreenProps } from '@/navigation/screenProps';
 
 import { AuthLogo } from '../auth/AuthLogo';
 import { introSlides } from './introSlides';
-import type { NewUserStackParamList } from './newUserRoutes';
 
-type Props = StackScreenProps<NewUserStackParamList, 'IntroPage'>;
+type Props = ScreenProps<'IntroPage'>;
 
 export interface IntroSlidesProps {
   slides: ImageSourcePropType[];

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -6,14 +5,14 @@ import { navigateByName } from '@/navigation/NavigatorService';
 import { actionTypes as t } from '@/store/actionTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { OutlineButton } from '@/ui/OutlineButton';
+import { SubmitRow } from '@/ui/SubmitRow';
+import type { ScreenProps } from '@/navigation/screenProps';
 
-import { AuthCardScreen } from './AuthCardScreen';
+import { SignInFrame, SignInCancelButton } from '../shared/SignInFrame';
 import { DividerCaption } from './DividerCaption';
 import { LoginForm } from './LoginForm';
-import type { NewUserStackParamList } from './newUserRoutes';
-import { CancelButton, SubmitRow } from './SubmitRow';
 
-type Props = StackScreenProps<NewUserStackParamList, 'Login'>;
+type Props = ScreenProps<'Login'>;
 
 /** The e-mail sign-in. What was typed stays when the sign-in fails. */
 export default function Login({ navigation }: Props) {
@@ -29,7 +28,7 @@ export default function Login({ navigation }: Props) {
   };
 
   return (
-    <AuthCardScreen testID="login-screen">
+    <SignInFrame testID="login-screen">
       <LoginForm
         email={email}
         password={password}
@@ -45,8 +44,8 @@ export default function Login({ navigation }: Props) {
         text="Zarejestruj się"
         onPress={() => navigateByName(navigation, 'Register')}
       />
-      <CancelButton onPress={() => navigation.goBack()} />
-    </AuthCardScreen>
+      <SignInCancelButton onPress={() => navigation.goBack()} />
+    </SignInFrame>
   );
 }
 

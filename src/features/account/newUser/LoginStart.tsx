@@ -1,20 +1,19 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { navigateByName } from '@/navigation/NavigatorService';
 import { OutlineButton } from '@/ui/OutlineButton';
 import { PrimaryButton } from '@/ui/PrimaryButton';
+import type { ScreenProps } from '@/navigation/screenProps';
 
-import { AuthCardScreen } from './AuthCardScreen';
+import { SignInFrame } from '../shared/SignInFrame';
 import { DividerCaption } from './DividerCaption';
-import type { NewUserStackParamList } from './newUserRoutes';
 
-type Props = StackScreenProps<NewUserStackParamList, 'LoginStart'>;
+type Props = ScreenProps<'LoginStart'>;
 
 /** The two ways into the programme: sign in, or create an account. */
 export default function LoginStart({ navigation }: Props) {
   return (
-    <AuthCardScreen testID="login-start">
+    <SignInFrame testID="login-start">
       <DividerCaption text="Masz konto?" />
       <PrimaryButton text="Zaloguj się" onPress={() => navigateByName(navigation, 'Login')} />
       <View style={styles.gap} />
@@ -23,7 +22,7 @@ export default function LoginStart({ navigation }: Props) {
         text="Zarejestruj się"
         onPress={() => navigateByName(navigation, 'Register')}
       />
-    </AuthCardScreen>
+    </SignInFrame>
   );
 }
 

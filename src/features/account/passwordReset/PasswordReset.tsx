@@ -1,12 +1,10 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-
 import { navigateByName } from '@/navigation/NavigatorService';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { ScreenProps } from '@/navigation/screenProps';
 
-import type { NewUserStackParamList } from '../newUser/newUserRoutes';
 import { PasswordResetView } from './PasswordResetView';
 
-type Props = StackScreenProps<NewUserStackParamList, 'PasswordReset'>;
+type Props = ScreenProps<'PasswordReset'>;
 
 /** The route `PasswordReset`: the reset form with the `passwordReset` slice. */
 export default function PasswordReset({ navigation }: Props) {

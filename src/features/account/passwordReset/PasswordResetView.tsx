@@ -4,9 +4,9 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { actionTypes as t } from '@/store/actionTypes';
 import type { AppDispatch } from '@/store/createAppStore';
 import { PrimaryButton } from '@/ui/PrimaryButton';
+import { SubmitRow } from '@/ui/SubmitRow';
 
-import { AuthCardScreen } from '../newUser/AuthCardScreen';
-import { CancelButton, SubmitRow } from '../newUser/SubmitRow';
+import { SignInFrame, SignInCancelButton } from '../shared/SignInFrame';
 import { PasswordResetForm, resetStyles } from './PasswordResetForm';
 
 export interface PasswordResetViewProps {
@@ -63,18 +63,18 @@ export function PasswordResetView({
 
   if (success && !loading) {
     return (
-      <AuthCardScreen testID="password-reset-sent">
+      <SignInFrame testID="password-reset-sent">
         <Text style={resetStyles.title}>Sprawdź swoją skrzynkę pocztową</Text>
         <Text style={resetStyles.text}>{MAILBOX_TEXT}</Text>
         <View style={styles.submitRow}>
           <PrimaryButton text="Zaloguj się" onPress={onLogin} testID="reset-login" />
         </View>
-      </AuthCardScreen>
+      </SignInFrame>
     );
   }
 
   return (
-    <AuthCardScreen testID="password-reset">
+    <SignInFrame testID="password-reset">
       <PasswordResetForm email={email} message={message} handler={handler} />
       <SubmitRow
         busy={loading}
@@ -83,8 +83,8 @@ export function PasswordResetView({
         testID="reset"
         style={styles.submitRow}
       />
-      <CancelButton onPress={onCancel} />
-    </AuthCardScreen>
+      <SignInCancelButton onPress={onCancel} />
+    </SignInFrame>
   );
 }
 

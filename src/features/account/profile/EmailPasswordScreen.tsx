@@ -9,9 +9,9 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { white } from '@/ui/kitColors';
 import { padding } from '@/ui/Layout';
 import { PrimaryButton } from '@/ui/PrimaryButton';
+import { KeyboardSpacer } from '@/ui/KeyboardSpacer';
 
 import { EmailChangeFields } from './EmailChangeFields';
-import { KeyboardSpacer } from './KeyboardSpacer';
 import { PasswordChangeFields } from './PasswordChangeFields';
 import { contactDataOf, personalDataOf } from './profileForm';
 import type { PasswordForm } from './profileReducer';

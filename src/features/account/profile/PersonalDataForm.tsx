@@ -12,20 +12,20 @@ import { padding } from '@/ui/Layout';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { upperCase } from '@/ui/upperCase';
 import { ValidationMessage } from '@/ui/ValidationMessage';
+import { KeyboardSpacer } from '@/ui/KeyboardSpacer';
+import { fullScreenFrame } from '@/ui/fullScreenFrame';
+import { flagParam, type ScreenProps } from '@/navigation/screenProps';
 
-import { flagParam, type AccountScreenProps } from '../clubs/screenProps';
 import { AddressFields } from './AddressFields';
 import { AvatarPicker } from './AvatarPicker';
-import { KeyboardSpacer } from './KeyboardSpacer';
 import { PersonalDataFields, fieldsStyles } from './PersonalDataFields';
 import { ProfileFooter } from './ProfileFooter';
 import { birthdayForSave, PERSONAL_FIELDS, personalDataOf, type PersonalData } from './profileForm';
-import { screenFrame } from '../clubs/screenFrame';
 
 export const WIZARD_TITLE = ' Uzupełnij profil';
 
 /** The personal data, address, picture and consent, saved together. */
-export function PersonalDataForm({ navigation, route }: AccountScreenProps) {
+export function PersonalDataForm({ navigation, route }: ScreenProps) {
   const dispatch = useAppDispatch();
   const { loading, message, user } = useAppSelector(
     (state) => ({
@@ -105,7 +105,7 @@ export function PersonalDataForm({ navigation, route }: AccountScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { ...screenFrame, backgroundColor: theme.colors.bgColor },
+  screen: { ...fullScreenFrame, backgroundColor: theme.colors.bgColor },
   scroll: { flex: 1 },
   card: {
     backgroundColor: white,

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
-import Password from './Password';
-import Personal from './Personal';
+import { tableScreens } from '@/navigation/tableScreens';
+
 import { ProfileTabBar } from './ProfileTabBar';
 
 const Tabs = createMaterialTopTabNavigator();
@@ -15,8 +15,7 @@ export default function ProfileNavigator() {
       tabBar={(props) => <ProfileTabBar {...props} />}
       screenOptions={{ swipeEnabled: true }}
     >
-      <Tabs.Screen name="Personal" component={Personal} />
-      <Tabs.Screen name="Password" component={Password} />
+      {tableScreens('ProfileNavigator', Tabs.Screen)}
     </Tabs.Navigator>
   );
 }

@@ -1,11 +1,9 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { ScreenProps } from '@/navigation/screenProps';
 
-import type { NewUserStackParamList } from '../newUser/newUserRoutes';
 import { RegisterView } from './RegisterView';
 
-type Props = StackScreenProps<NewUserStackParamList, 'Register'>;
+type Props = ScreenProps<'Register'>;
 
 /** The route `Register`: the registration form with the `register` slice. */
 export default function Register({ navigation }: Props) {

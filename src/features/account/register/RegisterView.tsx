@@ -3,9 +3,9 @@ import { Keyboard, StyleSheet } from 'react-native';
 
 import { actionTypes as t } from '@/store/actionTypes';
 import type { AppDispatch } from '@/store/createAppStore';
+import { SubmitRow } from '@/ui/SubmitRow';
 
-import { AuthCardScreen } from '../newUser/AuthCardScreen';
-import { CancelButton, SubmitRow } from '../newUser/SubmitRow';
+import { SignInFrame, SignInCancelButton } from '../shared/SignInFrame';
 import type { RegisterData } from './registerEffects';
 import { RegisterForm, type RegisterField } from './RegisterForm';
 
@@ -42,7 +42,7 @@ export function RegisterView({ message, loading, dispatch, onCancel }: RegisterV
   };
 
   return (
-    <AuthCardScreen testID="register-screen">
+    <SignInFrame testID="register-screen">
       <RegisterForm data={data} message={message} handler={handler} />
       <SubmitRow
         busy={loading}
@@ -51,8 +51,8 @@ export function RegisterView({ message, loading, dispatch, onCancel }: RegisterV
         testID="register"
         style={styles.submitRow}
       />
-      <CancelButton onPress={onCancel} />
-    </AuthCardScreen>
+      <SignInCancelButton onPress={onCancel} />
+    </SignInFrame>
   );
 }
 

@@ -6,18 +6,18 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { EmptyState } from '@/ui/EmptyState';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { white } from '@/ui/kitColors';
+import { fullScreenFrame } from '@/ui/fullScreenFrame';
+import { flagParam, type ScreenProps } from '@/navigation/screenProps';
 
-import { flagParam, type AccountScreenProps } from '../clubs/screenProps';
-import { useDrawerLock } from '../clubs/useDrawerLock';
+import { useDrawerLock } from '../shared/useDrawerLock';
 import type { Section } from './sectionsReducer';
-import { screenFrame } from '../clubs/screenFrame';
 
 export const NO_SECTIONS_TEXT = 'Ta drużyna nie posiada dostępnych sekcji';
 /** The title where the edition names none of its own. */
 export const SECTIONS_TITLE = 'Wybierz sekcję';
 
 /** The sections of the club tapped last; a tap makes that club and section the user's. */
-export default function Sections({ navigation, route }: AccountScreenProps) {
+export default function Sections({ navigation, route }: ScreenProps) {
   useDrawerLock(navigation, flagParam(route, 'wizard'));
   const dispatch = useAppDispatch();
   const sections = useAppSelector((state) => state.sections.sections);
@@ -74,7 +74,7 @@ function Separator() {
 const styles = StyleSheet.create({
   // Bounded by the screen, so that the list scrolls and not the page around it.
   list: { flex: 1 },
-  screen: { ...screenFrame, backgroundColor: white },
+  screen: { ...fullScreenFrame, backgroundColor: white },
   row: { paddingHorizontal: 18, paddingVertical: 18 },
   name: { color: theme.colors.titleText, fontFamily: theme.fonts.regular, fontSize: 16 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: theme.colors.separatorLine },

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import Constants from 'expo-constants';
 import { useEffect } from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
@@ -8,10 +7,9 @@ import { actionTypes as t } from '@/store/actionTypes';
 import { useAppDispatch } from '@/store/hooks';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { white } from '@/ui/kitColors';
+import type { ScreenProps } from '@/navigation/screenProps';
 
-import type { SettingsStackParamList } from './settingsRoutes';
-
-type Props = StackScreenProps<SettingsStackParamList, 'SettingsView'>;
+type Props = ScreenProps<'SettingsView'>;
 
 export const APP_VERSION = Constants.expoConfig?.version ?? '';
 

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/api';
 import { push } from '@/platform/push';
 import { actionTypes as t } from '@/store/actionTypes';
-import { recordingStore } from '@/store/testing/recordingStore';
+import { recordingStore } from '@/testing/recordingStore';
 
 import { FETCH_FAILED_TOAST, MINUTE_MS } from '../notificationsEffects';
 

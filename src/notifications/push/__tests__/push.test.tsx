@@ -7,8 +7,8 @@ import { clubConfig } from '@/app/clubConfig';
 import { NavigatorService } from '@/navigation/NavigatorService';
 import { push } from '@/platform/push';
 import { actionTypes as t } from '@/store/actionTypes';
-import { malformed } from '@/store/testing/malformed';
-import { recordingStore } from '@/store/testing/recordingStore';
+import { malformed } from '@/testing/malformed';
+import { recordingStore } from '@/testing/recordingStore';
 
 import PushGate from '../PushGate';
 import { OPENED_FALLBACK_TOAST, RECEIVED_TOAST, REGISTER_FAILED_TOAST } from '../pushEffects';

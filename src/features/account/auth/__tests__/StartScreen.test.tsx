@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
 
 import { apiClient, clearAuthorization } from '@/api';
 import { NavigatorService } from '@/navigation/NavigatorService';
@@ -10,6 +9,7 @@ import { actionTypes as t } from '@/store/actionTypes';
 import type { AppAction } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
 import { rootReducer } from '@/store/rootReducer';
+import { screenStore } from '@/testing/screenHarness';
 
 import StartScreen, { RETRY_TEXT } from '../StartScreen';
 
@@ -19,13 +19,7 @@ jest.mock('@/navigation/NavigatorService', () => ({
 }));
 
 function renderStart() {
-  const store = legacy_createStore(rootReducer);
-  const dispatched: AppAction[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: AppAction) => {
-    dispatched.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch;
+  const { store, dispatched } = screenStore();
   render(
     <Provider store={store}>
       <StartScreen />

@@ -5,7 +5,7 @@ import { apiClient, clearAuthorization, setAuthorization } from '@/api';
 import { NavigatorService } from '@/navigation/NavigatorService';
 import { storage } from '@/platform/storage';
 import { actionTypes as t } from '@/store/actionTypes';
-import { recordingStore } from '@/store/testing/recordingStore';
+import { recordingStore } from '@/testing/recordingStore';
 
 import { LOGOUT_THROTTLE_MS } from '../authEffects';
 

@@ -1,7 +1,7 @@
 import { followTo, NavigatorService } from '@/navigation/NavigatorService';
 import { actionTypes as t } from '@/store/actionTypes';
+import { effectsHarness, mockServer, settle } from '@/testing/effectsHarness';
 
-import { effectsHarness, mockServer, settle } from '../../profile/effectsTestHarness';
 import { ADD_CARD_FAILED_ERROR, CARD_REMOVED_TEXT, CARDS_FAILED_TEXT } from '../cardsEffects';
 import { CardType } from '../CardType';
 

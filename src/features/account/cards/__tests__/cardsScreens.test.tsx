@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { confirm } from '@/platform/confirm';
 import { actionTypes as t } from '@/store/actionTypes';
+import { fakeNavigation, renderWithStore, screenStore } from '@/testing/screenHarness';
 
-import { fakeNavigation, renderWithStore, screenStore } from '../../profile/screenTestHarness';
 import AddPartnerCardScreen from '../AddPartnerCardScreen';
 import AddPaymentCardScreen from '../AddPaymentCardScreen';
 import { REMOVE_CARD_MESSAGE, REMOVE_CARD_TITLE } from '../CardsList';
@@ -133,5 +133,29 @@ describe('add forms', () => {
       });
     });
     expect(screen.getByText('Wybierz kartę partnerską.')).toBeTruthy();
+  });
+
+  it.each([
+    ['payment', AddPaymentCardScreen, 'payment-card-add'],
+    ['partner', AddPartnerCardScreen, 'partner-card-add'],
+  ])('the %s form clears a refused number’s message as soon as it tries again', (_, Form, add) => {
+    const harness = openForm(Form);
+    const refuse = () =>
+      act(() => {
+        harness.store.dispatch({ type: t.ADD_CARD_FAILED, error: { card_no: 'Zły numer.' } });
+      });
+    fireEvent.press(screen.getByTestId(add));
+    refuse();
+    expect(screen.getByText('Zły numer.')).toBeTruthy();
+
+    // The retry empties the slice's error: the old message goes while the request runs, and
+    // stays away when the answer is a success the effect does not count (nothing is put).
+    fireEvent.press(screen.getByTestId(add));
+    expect(harness.store.getState().cards.error).toBe('');
+    expect(screen.queryByText('Zły numer.')).toBeNull();
+
+    // A second refusal with the same words shows them again.
+    refuse();
+    expect(screen.getByText('Zły numer.')).toBeTruthy();
   });
 });

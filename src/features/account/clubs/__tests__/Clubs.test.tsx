@@ -3,8 +3,8 @@ import type { FlatList } from 'react-native';
 
 import { navigateByName } from '@/navigation/NavigatorService';
 import { actionTypes as t } from '@/store/actionTypes';
+import { fakeNavigation, renderWithStore, screenStore } from '@/testing/screenHarness';
 
-import { fakeNavigation, renderWithStore, screenStore } from '../../profile/screenTestHarness';
 import Clubs from '../Clubs';
 import { CLUBS_WIZARD_HINT, NO_CLUBS_TEXT } from '../ClubsList';
 

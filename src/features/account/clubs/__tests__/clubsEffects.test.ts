@@ -1,7 +1,7 @@
 import { followTo, NavigatorService } from '@/navigation/NavigatorService';
 import { actionTypes as t } from '@/store/actionTypes';
+import { effectsHarness, mockServer, settle } from '@/testing/effectsHarness';
 
-import { effectsHarness, mockServer, settle } from '../../profile/effectsTestHarness';
 import { SET_CLUB_FAILED_TEXT } from '../clubsEffects';
 
 const server = mockServer();
@@ -76,7 +76,7 @@ describe('club pages', () => {
 });
 
 describe('SET_CLUB', () => {
-  it.each([
+  it.each<[boolean, 'NewUser/Profile' | 'ThankYou']>([
     [true, 'NewUser/Profile'],
     [false, 'ThankYou'],
   ])('wizard %s: parses the ids, refreshes, then follows to %s', async (isWizard, next) => {

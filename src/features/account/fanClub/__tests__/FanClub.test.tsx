@@ -4,9 +4,9 @@ import type { FlatList } from 'react-native';
 import * as toast from '@/app/toast/show';
 import { navigateByName } from '@/navigation/NavigatorService';
 import { actionTypes as t } from '@/store/actionTypes';
+import { mockServer } from '@/testing/effectsHarness';
+import { fakeNavigation, renderWithStore, screenStore } from '@/testing/screenHarness';
 
-import { mockServer } from '../../profile/effectsTestHarness';
-import { fakeNavigation, renderWithStore, screenStore } from '../../profile/screenTestHarness';
 import FanClub, { FAN_CLUB_CHOSEN_TEXT, FAN_CLUB_FAILED_TEXT } from '../FanClub';
 import { NO_FAN_CLUBS_TEXT } from '../FanClubList';
 

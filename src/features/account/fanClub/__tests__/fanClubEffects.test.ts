@@ -1,6 +1,6 @@
 import { actionTypes as t } from '@/store/actionTypes';
+import { effectsHarness, mockServer, settle } from '@/testing/effectsHarness';
 
-import { effectsHarness, mockServer, settle } from '../../profile/effectsTestHarness';
 import { fanClubInitialState } from '../fanClubReducer';
 import { MY_FAN_CLUB_FAILED_TEXT } from '../fanClubEffects';
 

@@ -2,14 +2,25 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { share } from '@/platform/share';
 import { actionTypes as t } from '@/store/actionTypes';
+import { effectsHarness, mockServer, settle } from '@/testing/effectsHarness';
+import { fakeNavigation, renderWithStore, screenStore } from '@/testing/screenHarness';
 
-import { fakeNavigation, renderWithStore, screenStore } from '../../profile/screenTestHarness';
 import InvitationsScreen from '../InvitationsScreen';
 import { NO_INVITED_TEXT } from '../InvitedList';
 
 jest.mock('@/platform/share', () => ({ share: jest.fn(() => Promise.resolve(false)) }));
 
 const LINK = 'https://korvana.example/zaproszenie/TN10481';
+
+function renderScreen(store: Parameters<typeof renderWithStore>[1]) {
+  renderWithStore(
+    <InvitationsScreen
+      navigation={fakeNavigation() as never}
+      route={{ key: 'i', name: 'Invitations' } as never}
+    />,
+    store,
+  );
+}
 
 function open(urlInvite = LINK) {
   const harness = screenStore([
@@ -19,13 +30,7 @@ function open(urlInvite = LINK) {
       club: {},
     },
   ]);
-  renderWithStore(
-    <InvitationsScreen
-      navigation={fakeNavigation() as never}
-      route={{ key: 'i', name: 'Invitations' } as never}
-    />,
-    harness.store,
-  );
+  renderScreen(harness.store);
   return harness;
 }
 
@@ -93,4 +98,55 @@ it.each([
       resend === 'active' ? [{ type: t.SEND_INVITE, data: { email: item.email } }] : [],
     );
   }
+});
+
+describe('asking for more at the end of the list', () => {
+  const server = mockServer();
+  beforeEach(() => server.reset());
+
+  function openWithEffects() {
+    const harness = effectsHarness();
+    renderScreen(harness.store);
+    return harness;
+  }
+
+  const endReached = () =>
+    act(() => {
+      screen.getByTestId('invited-list').props.onEndReached({ distanceFromEnd: 0 });
+    });
+  const pagesAsked = (harness: ReturnType<typeof effectsHarness>) =>
+    harness.ofType(t.FETCH_INVITED).map((action) => (action.data as { page: number }).page);
+
+  it.each([
+    ['while the request for more runs', () => new Promise<[number]>(() => {})],
+    ['after it failed', () => [500] as [number]],
+  ])('asks for the next page once, and nothing more %s', async (_, answer) => {
+    server
+      .onGet('/friends/invited')
+      .replyOnce(200, { items: [invitation(1, 1), invitation(2, 2)] })
+      .onGet('/friends/invited')
+      .replyOnce(answer);
+    const harness = openWithEffects();
+    await act(() => settle());
+    expect(screen.getByText('gosc2@example.pl')).toBeTruthy();
+
+    endReached();
+    await act(() => settle());
+    expect(harness.store.getState().invitations.loading).toBe(true);
+    endReached();
+    endReached();
+    await act(() => settle());
+    expect(pagesAsked(harness)).toEqual([1, 2]);
+    expect(server.history.get).toHaveLength(2);
+  });
+
+  it('an empty list asks for more as well once its request has ended', async () => {
+    server.onGet('/friends/invited').reply(200, { items: [] });
+    const harness = openWithEffects();
+    await act(() => settle());
+    expect(screen.getByText(NO_INVITED_TEXT)).toBeTruthy();
+    endReached();
+    await act(() => settle());
+    expect(pagesAsked(harness)).toEqual([1, 2]);
+  });
 });

@@ -1,6 +1,6 @@
 import { actionTypes as t } from '@/store/actionTypes';
+import { effectsHarness, mockServer, settle } from '@/testing/effectsHarness';
 
-import { effectsHarness, mockServer, settle } from '../../profile/effectsTestHarness';
 import { INVITE_FAILED_TEXT, INVITE_SENT_TEXT } from '../invitationsEffects';
 
 const server = mockServer();

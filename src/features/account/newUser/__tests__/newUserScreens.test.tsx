@@ -1,15 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
 
 import { NavigatorService, followTo } from '@/navigation/NavigatorService';
 import { confirm } from '@/platform/confirm';
 import { storage } from '@/platform/storage';
 import { actionTypes as t } from '@/store/actionTypes';
-import type { AppAction } from '@/store/actions';
+import { screenStore } from '@/testing/screenHarness';
 import { rootReducer, type RootState } from '@/store/rootReducer';
-import { malformed } from '@/store/testing/malformed';
+import { malformed } from '@/testing/malformed';
 
 import ClubsConflict from '../ClubsConflict';
 import IntroPage, { IntroSlides } from '../IntroPage';
@@ -45,14 +44,7 @@ function fakeNavigation() {
 }
 
 function renderWithStore(ui: ReactElement, preloaded?: Partial<RootState>) {
-  const base = rootReducer(undefined, malformed({ type: '@@test/INIT' }));
-  const store = legacy_createStore(rootReducer, { ...base, ...preloaded } as RootState);
-  const dispatched: AppAction[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: AppAction) => {
-    dispatched.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch;
+  const { store, dispatched } = screenStore([], preloaded);
   render(<Provider store={store}>{ui}</Provider>);
   return { store, dispatched };
 }
@@ -149,7 +141,9 @@ describe('intro page', () => {
   it('shows the slides when the follow step went nowhere', async () => {
     const navigation = fakeNavigation();
     navigation.isFocused.mockReturnValue(true);
-    render(<IntroPage {...asProps(navigation, { follow: followTo('NoSuchStep') })} />);
+    // @ts-expect-error -- a step that no navigator declares does not compile
+    const follow = followTo('NoSuchStep');
+    render(<IntroPage {...asProps(navigation, { follow })} />);
 
     expect(screen.queryByTestId('intro-slides')).toBeNull();
     expect(await screen.findByTestId('intro-slides')).toBeTruthy();

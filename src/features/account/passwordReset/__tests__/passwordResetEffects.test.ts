@@ -2,7 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '@/api';
 import { actionTypes as t } from '@/store/actionTypes';
-import { recordingStore } from '@/store/testing/recordingStore';
+import { recordingStore } from '@/testing/recordingStore';
 
 const mock = new MockAdapter(apiClient);
 

@@ -1,10 +1,10 @@
 import { NavigatorService } from '@/navigation/NavigatorService';
 import { actionTypes as t } from '@/store/actionTypes';
 import type { AppAction } from '@/store/actions';
-import { malformed } from '@/store/testing/malformed';
+import { malformed } from '@/testing/malformed';
+import { effectsHarness, mockServer, settle } from '@/testing/effectsHarness';
 
 import { fanClubReducer, fanClubInitialState } from '../../fanClub/fanClubReducer';
-import { effectsHarness, mockServer, settle } from '../effectsTestHarness';
 import { profileInitialState } from '../profileReducer';
 
 const server = mockServer();

@@ -1,9 +1,9 @@
-import { followTo, NavigatorService } from '@/navigation/NavigatorService';
 import { call } from 'redux-saga/effects';
 
+import { followTo, NavigatorService } from '@/navigation/NavigatorService';
 import { actionTypes as t } from '@/store/actionTypes';
+import { effectsHarness, mockServer, settle } from '@/testing/effectsHarness';
 
-import { effectsHarness, mockServer, settle } from '../effectsTestHarness';
 import {
   EMAIL_CHANGE_SENT_TEXT,
   EMAIL_MESSAGES,
@@ -179,7 +179,7 @@ describe('SAVE_PROFILE', () => {
     expect(parts.find(([name]) => name === 'ack_marketing')).toEqual(['ack_marketing', '0']);
   });
 
-  it.each([
+  it.each<[boolean, 'ThankYou' | 'NewUser/AddCard']>([
     [true, 'ThankYou'],
     [false, 'NewUser/AddCard'],
   ])('a wizard save (skipCard %s) follows on without a toast', async (skipCard, next) => {

@@ -3,14 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as toast from '@/app/toast/show';
 import { pickImage, takePhoto } from '@/platform/imagePicker';
 import { actionTypes as t } from '@/store/actionTypes';
-import { malformed } from '@/store/testing/malformed';
+import { malformed } from '@/testing/malformed';
 import { DateInput } from '@/ui/DateInput';
+import { fakeNavigation, renderWithStore, screenStore } from '@/testing/screenHarness';
 
 import { CAMERA_DENIED_TEXT, GALLERY_DENIED_TEXT } from '../AvatarPicker';
 import { EMAIL_REPEAT_TEXT } from '../EmailPasswordScreen';
 import Password from '../Password';
 import Personal from '../Personal';
-import { fakeNavigation, renderWithStore, screenStore } from '../screenTestHarness';
 
 jest.mock('@/platform/imagePicker', () => ({ takePhoto: jest.fn(), pickImage: jest.fn() }));
 

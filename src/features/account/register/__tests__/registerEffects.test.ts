@@ -4,7 +4,7 @@ import { apiClient } from '@/api';
 import { NavigatorService } from '@/navigation/NavigatorService';
 import { storage } from '@/platform/storage';
 import { actionTypes as t } from '@/store/actionTypes';
-import { recordingStore } from '@/store/testing/recordingStore';
+import { recordingStore } from '@/testing/recordingStore';
 
 jest.mock('@/navigation/NavigatorService', () => ({
   ...jest.requireActual('@/navigation/NavigatorService'),

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { actionTypes as t } from '@/store/actionTypes';
 
-import { fakeNavigation, renderWithStore, screenStore } from '../../profile/screenTestHarness';
+import { fakeNavigation, renderWithStore, screenStore } from '@/testing/screenHarness';
 import Sections, { NO_SECTIONS_TEXT, SECTIONS_TITLE } from '../Sections';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

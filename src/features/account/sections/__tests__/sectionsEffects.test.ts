@@ -1,6 +1,6 @@
 import { actionTypes as t } from '@/store/actionTypes';
+import { effectsHarness, mockServer, settle } from '@/testing/effectsHarness';
 
-import { effectsHarness, mockServer, settle } from '../../profile/effectsTestHarness';
 import {
   MY_SECTIONS_FAILED_TEXT,
   SECTION_CHANGED_TEXT,

@@ -3,8 +3,8 @@ import { Text, TouchableOpacity } from 'react-native';
 
 import { actionTypes as t } from '@/store/actionTypes';
 import { sheetFonts } from '@/ui/useAppActionSheet';
+import { renderWithStore, screenStore } from '@/testing/screenHarness';
 
-import { renderWithStore, screenStore } from '../../profile/screenTestHarness';
 import { SECTION_SHEET_TITLE, useSectionSheet } from '../useSectionSheet';
 
 let mockChoice: number | undefined = 0;

@@ -1,10 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
 
 import { actionTypes as t } from '@/store/actionTypes';
-import type { AppAction } from '@/store/actions';
-import { rootReducer } from '@/store/rootReducer';
+import { screenStore } from '@/testing/screenHarness';
 
 import SettingsView from '../SettingsView';
 
@@ -14,13 +12,7 @@ jest.mock('expo-constants', () => ({
 }));
 
 function renderSettings() {
-  const store = legacy_createStore(rootReducer);
-  const dispatched: AppAction[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: AppAction) => {
-    dispatched.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch;
+  const { store, dispatched } = screenStore();
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
   render(
     <Provider store={store}>

@@ -9,11 +9,12 @@ import type { ActionOf, AppAction } from '@/store/actions';
 import { rootReducer, type RootState } from '@/store/rootReducer';
 
 /**
- * For the screen tests of the account features: a store without effects (the screens'
- * actions are recorded, not run), seeded by actions, and a stand-in navigation object.
+ * For screen tests: a store without effects (the screens' actions are recorded, not run),
+ * seeded by actions or started from given slices, and a stand-in navigation object.
  */
-export function screenStore(seed: AppAction[] = []) {
-  const store = legacy_createStore(rootReducer);
+export function screenStore(seed: AppAction[] = [], preloaded?: Partial<RootState>) {
+  const initial = rootReducer(undefined, { type: '@@test/INIT' } as unknown as AppAction);
+  const store = legacy_createStore(rootReducer, { ...initial, ...preloaded } as RootState);
   for (const action of seed) store.dispatch(action);
   const dispatched: AppAction[] = [];
   const dispatch = store.dispatch;

@@ -1,4 +1,4 @@
-import type { AppAction } from '../actions';
+import type { AppAction } from '@/store/actions';
 
 /**
  * For tests of what the types rule out but the running app may still meet: an action with a

@@ -3,13 +3,14 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { features } from '@/app/clubConfig';
 import { theme } from '@/app/theme';
+import { KeyboardSpacer } from '@/ui/KeyboardSpacer';
 import { white } from '@/ui/kitColors';
 import { Layout, padding } from '@/ui/Layout';
+import { OutlineButton } from '@/ui/OutlineButton';
 
 import { AuthLogo } from '../auth/AuthLogo';
-import { useKeyboardHeight } from './useKeyboardHeight';
 
-export interface AuthCardScreenProps {
+export interface SignInFrameProps {
   children: ReactNode;
   testID?: string;
 }
@@ -18,8 +19,7 @@ export interface AuthCardScreenProps {
  * The frame of the sign-in pages: the edition's background picture and a white card near the
  * bottom that scrolls, rises above the keyboard and takes taps while the keyboard is open.
  */
-export function AuthCardScreen({ children, testID }: AuthCardScreenProps) {
-  const keyboardHeight = useKeyboardHeight();
+export function SignInFrame({ children, testID }: SignInFrameProps) {
   return (
     <View style={styles.page} testID={testID}>
       {theme.assets.login_bg ? (
@@ -33,11 +33,16 @@ export function AuthCardScreen({ children, testID }: AuthCardScreenProps) {
           showsVerticalScrollIndicator={false}
         >
           {children}
-          <View style={{ height: keyboardHeight }} />
+          <KeyboardSpacer />
         </ScrollView>
       </View>
     </View>
   );
+}
+
+/** The "Anuluj" of the sign-in forms, white on their background. */
+export function SignInCancelButton({ onPress }: { onPress: () => void }) {
+  return <OutlineButton text="Anuluj" onPress={onPress} style={styles.cancel} />;
 }
 
 const styles = StyleSheet.create({
@@ -54,4 +59,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   content: { paddingHorizontal: 22, paddingTop: 24, paddingBottom: 16 },
+  cancel: { borderColor: white, marginTop: 4 },
 });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
 import { expect, snap, test } from './fixtures';
-import { settledAt } from './session';
+import { fromSideMenu, openSideMenu, settled, settledAt } from './session';
 
 type Hooks = { post(name: string, data?: unknown): Promise<Record<string, unknown>> };
 
@@ -17,29 +17,6 @@ async function startSignedIn(page: Page, hooks: Hooks, email = DEMO) {
   }, JSON.stringify(record));
   await page.goto('/');
   await expect(page.getByTestId('tab-Dashboard')).toBeVisible();
-}
-
-async function openSideMenu(page: Page, from = page.locator('body')) {
-  await from.getByTestId('header-menu').first().click();
-  const menu = page.getByTestId('side-menu');
-  await settledAt(menu, { x: 0 });
-  return menu;
-}
-
-/** Opens the side menu and follows one of its entries. */
-async function fromSideMenu(page: Page, caption: string) {
-  const menu = await openSideMenu(page);
-  await menu.getByText(caption, { exact: true }).click();
-}
-
-/** Waits until the screen stands still at the top left: its opening transition has ended. */
-async function settled(page: Page, testId: string) {
-  const screen = page.getByTestId(testId);
-  await expect(screen).toBeVisible();
-  await settledAt(screen, { x: 0 });
-  // The drawer that led here has closed all the way.
-  await expect(page.getByTestId('side-menu')).not.toBeInViewport();
-  return screen;
 }
 
 async function expectToast(page: Page, text: string) {
@@ -253,10 +230,11 @@ test.describe('membership', () => {
     const errorPage = await settled(page, 'error-page');
     await network.online();
     await expectToast(page, 'Jesteś online');
-    // The side menu ignores route taps for a moment after the last one.
-    await page.waitForTimeout(1600);
     const menu = await openSideMenu(page, errorPage);
-    await menu.getByText('Mój fanklub', { exact: true }).click();
+    // The side menu ignores route taps for a moment after the last one.
+    const fanClubEntry = menu.getByTestId(/^side-menu-item-/).filter({ hasText: 'Mój fanklub' });
+    await expect(fanClubEntry).not.toHaveAttribute('aria-disabled', 'true');
+    await fanClubEntry.click();
     const screen = await settled(page, 'fanclub-screen');
     await expect(screen.getByText('Fanklub KS Tarnica Ustrzyki Dolne')).toBeVisible();
     await snap(page, 'membership-fan-clubs');
@@ -280,7 +258,10 @@ test.describe('membership', () => {
 
   test('a first start goes through the intro, the registration and the wizard to the home tabs', async ({
     page,
+    hooks,
   }) => {
+    // A retry registers the same address again: the server starts from its seed each time.
+    void hooks;
     await page.goto('/');
     await expect(page.getByTestId('intro-slides')).toBeVisible();
     await page.getByText('pomiń', { exact: true }).click();

@@ -1,9 +1,8 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from '@/app/theme';
-import { white } from '@/ui/kitColors';
-import { OutlineButton } from '@/ui/OutlineButton';
-import { PrimaryButton } from '@/ui/PrimaryButton';
+
+import { PrimaryButton } from './PrimaryButton';
 
 export interface SubmitRowProps {
   /** A request is running: the spinner stands where the button was. */
@@ -15,7 +14,10 @@ export interface SubmitRowProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The submit row of the sign-in forms: its button, or a spinner of the same height. */
+/**
+ * The submit row of a form: its button, or while the form's request runs a spinner in the
+ * theme colour in a row of the same height, so that nothing below it moves.
+ */
 export function SubmitRow({ busy, text, onPress, testID, style }: SubmitRowProps) {
   return (
     <View style={[styles.row, style]}>
@@ -28,12 +30,6 @@ export function SubmitRow({ busy, text, onPress, testID, style }: SubmitRowProps
   );
 }
 
-/** The "Anuluj" of the sign-in forms, white on their background. */
-export function CancelButton({ onPress }: { onPress: () => void }) {
-  return <OutlineButton text="Anuluj" onPress={onPress} style={styles.cancel} />;
-}
-
 const styles = StyleSheet.create({
   row: { height: 50, justifyContent: 'center' },
-  cancel: { borderColor: white, marginTop: 4 },
 });

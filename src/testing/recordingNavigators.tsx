@@ -8,7 +8,12 @@ import {
   type ReactNode,
 } from 'react';
 
-import { innerNavigatorOf, routeTree, type NavigatorId, type NavigatorKind } from '../routeTree';
+import {
+  innerNavigatorOf,
+  routeTree,
+  type NavigatorId,
+  type NavigatorKind,
+} from '@/navigation/routeTree';
 
 /*
  * Stand-ins for the navigator factories of React Navigation, for tests that read what the real

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, snap, test } from './fixtures';
+import { standsStill } from './session';
 
 const DEMO = { email: 'demo@korvana.test', password: 'Tarnica2024!' };
 const OTHER_CLUB = { email: 'kibic.cisna@korvana.test', password: 'Cisna2024!' };
@@ -106,15 +107,21 @@ test.describe('returning user', () => {
   });
 
   test('an expired access token is refreshed on the way in', async ({ page, hooks }) => {
+    const storedToken = () =>
+      page.evaluate(() => JSON.parse(window.localStorage.getItem('token') ?? '{}'));
     await startSignedIn(page, hooks, DEMO.email);
     await expect(homeTabs(page)).toBeVisible();
+    const before = await storedToken();
+    expect(before.access_token).toEqual(expect.any(String));
+
     await hooks.post('expire-token');
     await page.reload();
     await expect(homeTabs(page)).toBeVisible();
-    const stored = await page.evaluate(() =>
-      JSON.parse(window.localStorage.getItem('token') ?? '{}'),
-    );
-    expect(stored.refresh_token).toEqual(expect.any(String));
+    // The refresh stored a new access token beside the refresh token.
+    await expect.poll(async () => (await storedToken()).access_token).not.toBe(before.access_token);
+    const after = await storedToken();
+    expect(after.access_token).toEqual(expect.any(String));
+    expect(after.refresh_token).toEqual(expect.any(String));
   });
 
   test('a supporter of another club is offered the edition club, or signs out', async ({
@@ -136,7 +143,7 @@ test.describe('returning user', () => {
     await page.getByTestId('confirm-dialog').getByText('Anuluj', { exact: true }).click();
     await expect(page.getByTestId('login-start')).toBeVisible();
     await expect(page.getByText('Zostałeś wylogowany')).toBeVisible();
-    await page.waitForTimeout(600); // the toast slides in
+    await standsStill(page.getByTestId('toast'));
     await snap(page, 'account-09-conflict-cancel-logged-out');
   });
 });
@@ -204,18 +211,19 @@ test.describe('logout', () => {
     await expect(page.getByTestId('settings-view')).toBeVisible();
     await expect(page.getByText('Zmień drużynę')).toBeVisible();
     await expect(page.getByText(/^Wersja: \d+\.\d+\.\d+$/)).toBeVisible();
-    await page.waitForTimeout(700); // the drawer slides away
+    await expect(page.getByTestId('side-menu')).not.toBeInViewport();
+    await standsStill(page.getByTestId('settings-view'));
     await snap(page, 'account-14-settings');
 
     await page.getByTestId('settings-logout').click();
     await expect(page.getByTestId('login-start')).toBeVisible();
     await expect(page.getByText('Zostałeś wylogowany')).toBeVisible();
-    await page.waitForTimeout(600); // the toast slides in
+    await standsStill(page.getByTestId('toast'));
     await snap(page, 'account-15-logged-out');
     expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();
 
-    // A fresh start after the logout shows the intro again.
-    await page.reload();
+    // A fresh start after the logout shows the intro again (a reload would keep the page).
+    await page.goto('/');
     await expect(page.getByTestId('intro-slides')).toBeVisible();
   });
 });

@@ -1,4 +1,5 @@
 import { expect, snap, test } from './fixtures';
+import { standsStill } from './session';
 
 const DEMO_EMAIL = 'demo@korvana.test';
 
@@ -16,9 +17,10 @@ test.describe('the road of one request', () => {
     await storeSession(page, await hooks.post('session', { email: DEMO_EMAIL }));
     await hooks.post('fault', { path: '/profile/get-profile', status: 500, times: 1 });
     await page.goto('/');
-    await expect(page.getByTestId('toast').filter({ hasText: 'Wystąpił problem' })).toBeVisible();
+    const toast = page.getByTestId('toast').filter({ hasText: 'Wystąpił problem' });
+    await expect(toast).toBeVisible();
     await expect(page.getByTestId('start-screen')).toBeVisible();
-    await page.waitForTimeout(600); // the toast slides in
+    await standsStill(toast);
     await snap(page, 'requests-failed-toast');
   });
 

@@ -4,7 +4,7 @@ import { legacy_createStore } from 'redux';
 
 import { rootReducer } from '@/store/rootReducer';
 import type { RootState } from '@/store/rootReducer';
-import { malformed } from '@/store/testing/malformed';
+import { malformed } from '@/testing/malformed';
 
 type Overrides = { [K in keyof RootState]?: Partial<RootState[K]> };
 

@@ -1,6 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
+
 import { apiClient } from '@/api/apiClient';
-import { recordingStore } from '@/store/testing/recordingStore';
+import { recordingStore } from '@/testing/recordingStore';
 
 /**
  * For the effect tests of the account features: the recording store, with the types filtered

@@ -1,9 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
-import type { ActionType } from '../actionTypes';
-import type { ActionOf, AppAction } from '../actions';
-import { createAppStoreWithEffects, type AppStoreHandle } from '../createAppStore';
+import type { ActionType } from '@/store/actionTypes';
+import type { ActionOf, AppAction } from '@/store/actions';
+import { createAppStoreWithEffects, type AppStoreHandle } from '@/store/createAppStore';
 
 export interface RecordingStore extends AppStoreHandle {
   /** Every action in the order the effect handlers were offered it. */

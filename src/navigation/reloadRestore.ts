@@ -1,0 +1,47 @@
+import type { StateLike } from './resolveNavigation';
+
+/*
+ * A reload in the browser must still pass the start screen's token check. So the web build
+ * opens at `Start` whatever the address says, and keeps the screens the address names here;
+ * the check's first reset of the root stack takes them up when it leads where they lie (the
+ * signed-in app to `Main`, the sign-in pages to `Intro`) and carries no parameters of its own.
+ * Any other first reset (a sign-out, the club conflict page) drops them. Phones never hold any.
+ */
+
+let held: { state: StateLike; path: string } | null = null;
+let startPassed = false;
+
+/** Whether the app has left the start screen once (its first reset has happened). */
+export function isStartPassed(): boolean {
+  return startPassed;
+}
+
+/** Keeps the screens of the address the page was loaded at, until the first reset. */
+export function holdForStart(state: StateLike | undefined, path: string): void {
+  held = state && state.routes.length > 0 ? { state, path } : null;
+}
+
+/** The address held for the first reset, while the app still waits at the start screen. */
+export function heldPath(): string | null {
+  return held?.path ?? null;
+}
+
+/**
+ * Called by every reset: the held screens when this is the first reset and it leads to where
+ * they lie without parameters, otherwise nothing. Either way nothing stays held.
+ */
+export function takeHeldState(routeName: string, params: object | undefined): StateLike | null {
+  const wasHeld = held;
+  held = null;
+  startPassed = true;
+  if (wasHeld === null || params !== undefined) return null;
+  const { state } = wasHeld;
+  const top = state.routes[state.index ?? state.routes.length - 1];
+  return top?.name === routeName ? { index: 0, routes: [top] } : null;
+}
+
+/** Forgets everything, as a fresh page would (tests). */
+export function resetReloadRestore(): void {
+  held = null;
+  startPassed = false;
+}
