@@ -5,7 +5,7 @@ import { takeEvery } from 'redux-saga/effects';
 import actionTypesDefault, * as named from '../actionTypes';
 import { actionTypes } from '../actionTypes';
 import { createAppStoreWithEffects } from '../createAppStore';
-import { malformed } from '../testing/malformed';
+import { malformed } from '@/testing/malformed';
 
 /** The three constants whose values differ from their names, in catalogue order. */
 const differing: Record<string, string> = {

@@ -9,7 +9,7 @@ import { appSelect } from '../appSelect';
 import { addListener } from '../navigationMiddleware';
 import { rootReducer } from '../rootReducer';
 import type { RootState } from '../rootReducer';
-import { malformed } from '../testing/malformed';
+import { malformed } from '@/testing/malformed';
 
 /**
  * The three registration policies (newest wins = takeLatest, every action =

@@ -99,7 +99,7 @@ import {
 import { createAppStore } from '../createAppStore';
 import type { AppAction } from '../actions';
 import { rootReducer } from '../rootReducer';
-import { malformed } from '../testing/malformed';
+import { malformed } from '@/testing/malformed';
 import { UserRole } from '../UserRole';
 
 /** The 32 slices in order, with each reducer and its exported initial value. */

@@ -23,7 +23,7 @@ import { storage } from '@/platform/storage';
 
 import { actionTypes as t, type ActionType } from '../actionTypes';
 import type { AppAction } from '../actions';
-import { recordingStore } from '../testing/recordingStore';
+import { recordingStore } from '@/testing/recordingStore';
 
 jest.mock('@/navigation/NavigatorService', () => ({
   ...jest.requireActual('@/navigation/NavigatorService'),

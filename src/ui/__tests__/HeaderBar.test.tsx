@@ -9,7 +9,6 @@ import { HeaderBar } from '../HeaderBar';
 import { HeaderBarContent } from '../HeaderBarContent';
 import type { HeaderBarProps } from '../headerTypes';
 import { badgeColours, badgeText, NotificationBellButton } from '../NotificationBellButton';
-import { storeWith, withStore } from '@/testing/storeFixture';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -6,9 +6,7 @@ import { apiClient, clearAuthorization } from '@/api';
 import { NavigatorService } from '@/navigation/NavigatorService';
 import { storage } from '@/platform/storage';
 import { actionTypes as t } from '@/store/actionTypes';
-import type { AppAction } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
-import { rootReducer } from '@/store/rootReducer';
 import { screenStore } from '@/testing/screenHarness';
 
 import StartScreen, { RETRY_TEXT } from '../StartScreen';
