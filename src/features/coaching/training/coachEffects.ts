@@ -6,7 +6,7 @@ import type { ServerId } from '@/api/apiTypes';
 import { isBare, isRecord } from '@/api/readers';
 import { currentPosition, type Position } from '@/platform/location';
 import { actionTypes as t } from '@/store/actionTypes';
-import type { ActionOf } from '@/store/actions';
+import type { ActionOf, AppAction } from '@/store/actions';
 import { appSelect } from '@/store/appSelect';
 import { isUnauthorized, logoutOrToast, notHeld, parseKey } from '@/store/effectHelpers';
 import { listOf } from '@/store/listOf';
@@ -124,27 +124,40 @@ export function* finishTraining(action: ActionOf<typeof t.FINISH_TRAINING>): Sag
   }
 }
 
-export function* prevTraining(action: ActionOf<typeof t.PREV_TRAINING>): SagaIterator {
-  yield put({ type: t.REQUEST_PREV_TRAINING });
-  try {
-    const training = yield* request(Api.fetchPrevTraining, { training_id: action.id }, isRecord);
-    if (!training) return;
-    yield put({ type: t.SUCCESS_PREV_TRAINING, training });
-  } catch (error) {
-    yield* logoutOrFailed(error, { type: t.FAILURE_PREV_TRAINING });
-  }
+type StepAction = ActionOf<typeof t.PREV_TRAINING> | ActionOf<typeof t.NEXT_TRAINING>;
+
+/** A step to the training before or after the one with the trigger's `id`. */
+function stepTo(
+  method: typeof Api.fetchPrevTraining,
+  requested: ActionOf<typeof t.REQUEST_PREV_TRAINING | typeof t.REQUEST_NEXT_TRAINING>,
+  received: (training: TrainingSession) => AppAction,
+  failed: ActionOf<FailureType>,
+) {
+  return function* (action: StepAction): SagaIterator {
+    yield put(requested);
+    try {
+      const training = yield* request(method, { training_id: action.id }, isRecord);
+      if (!training) return;
+      yield put(received(training));
+    } catch (error) {
+      yield* logoutOrFailed(error, failed);
+    }
+  };
 }
 
-export function* nextTraining(action: ActionOf<typeof t.NEXT_TRAINING>): SagaIterator {
-  yield put({ type: t.REQUEST_NEXT_TRAINING });
-  try {
-    const training = yield* request(Api.fetchNextTraining, { training_id: action.id }, isRecord);
-    if (!training) return;
-    yield put({ type: t.SUCCESS_NEXT_TRAINING, training });
-  } catch (error) {
-    yield* logoutOrFailed(error, { type: t.FAILURE_NEXT_TRAINING });
-  }
-}
+export const prevTraining = stepTo(
+  Api.fetchPrevTraining,
+  { type: t.REQUEST_PREV_TRAINING },
+  (training) => ({ type: t.SUCCESS_PREV_TRAINING, training }),
+  { type: t.FAILURE_PREV_TRAINING },
+);
+
+export const nextTraining = stepTo(
+  Api.fetchNextTraining,
+  { type: t.REQUEST_NEXT_TRAINING },
+  (training) => ({ type: t.SUCCESS_NEXT_TRAINING, training }),
+  { type: t.FAILURE_NEXT_TRAINING },
+);
 
 /** A page that brings only children held already, or none, ends the search. */
 export function* fetchChildren(action: ActionOf<typeof t.FETCH_CHILDREN>): SagaIterator {
