@@ -1,6 +1,14 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import {
+  coachingSeed,
+  messagesSeed,
+  type CoachingFixture,
+  type CoachingState,
+  type MessagesFixture,
+  type MessagesState,
+} from './coachingSeed';
 import { hashPasswordAtStart } from './lib/passwords';
 
 // The whole in-memory world of the server. Seeded from fixtures/ and put back to the seed by
@@ -152,6 +160,9 @@ export interface State {
   sessions: Map<string, Session>;
   // Refresh token to the user it signs in; refreshing does not rotate it.
   refreshTokens: Map<string, { userId: number }>;
+  // Trainings, children, protégés and the coach's positions; message threads.
+  coaching: CoachingState;
+  messages: MessagesState;
 }
 
 type SeedUser = Omit<UserAccount, 'passwordHash'> & { password: string };
@@ -187,6 +198,8 @@ function loadSeed(): Seed {
       invitations: readFixture<InvitationRecord[]>('invitations.json'),
       userFanClubs: {},
       activeSections: {},
+      coaching: coachingSeed(readFixture<CoachingFixture>('coaching.json')),
+      messages: messagesSeed(readFixture<MessagesFixture>('messages.json')),
     };
   }
   return seed;

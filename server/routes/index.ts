@@ -2,11 +2,14 @@ import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { cardRoutes } from './cards';
 import { clubRoutes } from './clubs';
+import { coachRoutes } from './coach';
 import { coachSectionRoutes } from './coachSections';
 import { configRoutes } from './config';
 import { fanClubRoutes } from './fanClubs';
 import { friendRoutes } from './friends';
+import { messageRoutes } from './messages';
 import { notificationRoutes } from './notifications';
+import { parentRoutes } from './parent';
 import { profileRoutes } from './profile';
 import { profileEditRoutes } from './profileEdit';
 import { pushRegisterRoutes } from './pushRegister';
@@ -23,6 +26,9 @@ export const routeFamilies: RouteFamily[] = [
   profileEditRoutes,
   clubRoutes,
   coachSectionRoutes,
+  coachRoutes,
+  parentRoutes,
+  messageRoutes,
   fanClubRoutes,
   cardRoutes,
   friendRoutes,

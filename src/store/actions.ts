@@ -9,6 +9,9 @@ import type { RegisterActions } from '@/features/account/register/registerAction
 import type { SectionsActions } from '@/features/account/sections/sectionsActions';
 import type { SettingsActions } from '@/features/account/settings/settingsActions';
 import type { GoalsActions } from '@/features/loyalty/goals/goalsActions';
+import type { ChatActions } from '@/features/coaching/chat/chatActions';
+import type { ParentsActions } from '@/features/coaching/parents/parentsActions';
+import type { TrainingActions } from '@/features/coaching/training/trainingActions';
 import type { ConfigActions } from '@/app/configActions';
 import type { NotificationActions } from '@/notifications/centre/notificationActions';
 import type { PushActions } from '@/notifications/push/pushActions';
@@ -40,7 +43,10 @@ export interface ActionPayloads
     SettingsActions,
     InvitationsActions,
     FanClubActions,
-    GoalsActions {}
+    GoalsActions,
+    TrainingActions,
+    ParentsActions,
+    ChatActions {}
 
 type Declared = keyof ActionPayloads;
 
