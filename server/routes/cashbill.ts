@@ -77,6 +77,8 @@ function page(title: string, content: string): string {
 <title>${escapeHtml(title)}</title>
 <link rel="stylesheet" href="/media/pages/style.css">
 <style>
+/* Not the club's blue: the operator's page is another site inside the app. */
+header.bar{background:#3c4250}article{border-top-color:#3c4250}
 .amount{font-size:34px;font-weight:700;color:#1c396e;margin:6px 0 2px}
 .row{display:flex;gap:12px;margin-top:18px}.row form{flex:1;margin:0}
 .row button{width:100%;border:0;border-radius:26px;padding:14px;font-size:16px;font-weight:600;color:#fff;background:#1c396e}

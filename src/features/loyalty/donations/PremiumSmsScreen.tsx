@@ -121,6 +121,6 @@ export default function PremiumSmsScreen({ navigation }: ScreenProps<'PremiumSMS
 }
 
 const styles = StyleSheet.create({
-  resultBox: { marginHorizontal: 18, marginBottom: 18, paddingVertical: 10 },
+  resultBox: { ...StyleSheet.flatten(donationStyles.whiteBox), marginTop: 0 },
   options: { marginTop: 30, alignItems: 'stretch' },
 });

@@ -3,6 +3,8 @@ import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 import { theme } from '@/app/theme';
 
+import { accentOn } from './donationStyles';
+
 export interface ResultBannerProps {
   /** The picture behind the card; the theme's "no results" picture by default. */
   image?: ImageSourcePropType | null;
@@ -37,7 +39,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 35,
     paddingVertical: 30,
     borderTopWidth: 4,
-    borderTopColor: theme.colors.secondary,
+    borderTopColor: accentOn(theme.colors.bgColor),
     borderRadius: 3,
     backgroundColor: theme.colors.bgColor,
   },

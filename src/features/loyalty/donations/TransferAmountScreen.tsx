@@ -109,6 +109,8 @@ const styles = StyleSheet.create({
     color: theme.colors.text,
     borderBottomWidth: 1,
     borderBottomColor: theme.colors.border,
+    // The underline already marks focus; the browser's own outline would double it.
+    outlineWidth: 0,
   },
   pay: { marginTop: 10 },
 });
