@@ -12,6 +12,7 @@ import { clientErrorHandler, errorHandler, MESSAGES } from './lib/errors';
 import { authenticate } from './lib/sessions';
 import { absentBodyAsEmpty, compileValidator } from './lib/validation';
 import { routeFamilies } from './routes';
+import { cashbillPages } from './routes/cashbill';
 import {
   BASE_PATH,
   DEFAULT_ACCESS_TOKEN_TTL_SECONDS,
@@ -43,7 +44,8 @@ function isServerPath(pathname: string): boolean {
     pathname.startsWith('/mobile/') ||
     pathname.startsWith(`${TEST_HOOKS_PREFIX}/`) ||
     pathname === TEST_HOOKS_PREFIX ||
-    pathname.startsWith(MEDIA_PREFIX)
+    pathname.startsWith(MEDIA_PREFIX) ||
+    pathname.startsWith('/cashbill/')
   );
 }
 
@@ -106,6 +108,9 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
     },
     { prefix: BASE_PATH },
   );
+
+  // The payment operator's pages live outside the API, as on the operator's own host.
+  await app.register(cashbillPages);
 
   await app.register(fastifyStatic, {
     root: MEDIA_ROOT,

@@ -130,6 +130,28 @@ export interface SidebarAd {
   photo: string;
 }
 
+// Donations: the premium-SMS options, and the payment operator's orders and how the browser
+// journeys want its answers (`mode`, set by a test hook).
+export interface PremiumSmsOption {
+  id: number;
+  nr: string;
+  message: string;
+  cost: string;
+  total_cost: string;
+  donation: string;
+}
+
+export type CashbillMode =
+  'signed' | 'tampered-sign' | 'upper-case-sign' | 'no-sign' | 'return-param';
+
+export interface CashbillOrder {
+  service: string;
+  amount: string;
+  desc: string;
+  userdata: string;
+  decided: boolean;
+}
+
 export interface Session {
   accessToken: string;
   refreshToken: string;
@@ -156,6 +178,8 @@ export interface State {
   // User id to the push user id his device registered last.
   pushDevices: Record<string, string>;
   sidebarAd: SidebarAd;
+  premiumSms: PremiumSmsOption[];
+  cashbill: { orders: Record<string, CashbillOrder>; nextOrder: number; mode: CashbillMode };
   // Keyed by access token; expired ones stay until their refresh token is revoked.
   sessions: Map<string, Session>;
   // Refresh token to the user it signs in; refreshing does not rotate it.
@@ -200,6 +224,8 @@ function loadSeed(): Seed {
       activeSections: {},
       coaching: coachingSeed(readFixture<CoachingFixture>('coaching.json')),
       messages: messagesSeed(readFixture<MessagesFixture>('messages.json')),
+      premiumSms: readFixture<{ items: PremiumSmsOption[] }>('payment-sms.json').items,
+      cashbill: { orders: {}, nextOrder: 1001, mode: 'signed' },
     };
   }
   return seed;

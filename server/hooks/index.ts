@@ -1,4 +1,5 @@
 import { coachingHook } from './coaching';
+import { cashbillHook } from './cashbill';
 import type { TestHook } from './context';
 import { faultHook } from './faults';
 import { notificationHook } from './notifications';
@@ -9,4 +10,10 @@ export { FaultInjector } from './faults';
 
 // Mounted under /__test__/ only when the server starts with test hooks. A new hook family is
 // one more plugin in this list.
-export const testHooks: TestHook[] = [stateHook, faultHook, notificationHook, coachingHook];
+export const testHooks: TestHook[] = [
+  stateHook,
+  faultHook,
+  notificationHook,
+  coachingHook,
+  cashbillHook,
+];

@@ -10,6 +10,7 @@ import { friendRoutes } from './friends';
 import { messageRoutes } from './messages';
 import { notificationRoutes } from './notifications';
 import { parentRoutes } from './parent';
+import { paymentRoutes } from './payments';
 import { profileRoutes } from './profile';
 import { profileEditRoutes } from './profileEdit';
 import { pushRegisterRoutes } from './pushRegister';
@@ -35,4 +36,5 @@ export const routeFamilies: RouteFamily[] = [
   notificationRoutes,
   sidebarRoutes,
   pushRegisterRoutes,
+  paymentRoutes,
 ];

@@ -31,6 +31,8 @@ import type {
   SettingsAnswer,
   SignInAnswer,
 } from './apiTypes';
+import type { PremiumSmsOption } from '@/features/loyalty/donations/premiumSms';
+
 import { filePart, isLocalFile, type FilePart, type FileSource } from './filePart';
 import { jsonPost, localAnswer, multipartPost, queryGet } from './requests';
 import { REFRESH_PATH } from './tokenRefresh';
@@ -446,7 +448,7 @@ export const Api = {
   fetchAuction: () => queryGet('/auction'),
   setBidAuction: (bid: { id: ServerId; rev: ServerId; bid: number | string }) =>
     jsonPost('/auction', bid),
-  fetchPremiumSMS: () => queryGet('/payment/sms'),
+  fetchPremiumSMS: () => queryGet<ItemsPage<PremiumSmsOption>>('/payment/sms'),
   fetchSidebarAd: () => queryGet('/sidebar/ad'),
   fetchClubContact: () => queryGet('/club/contact'),
   setBet: ({

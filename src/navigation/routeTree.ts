@@ -237,11 +237,21 @@ export const routeTree = {
         screen: () => require('@/features/account/fanClub/FanClub').default,
       }),
       route('Auctions', { title: 'Licytacje' }),
-      route('Payments', { title: 'Datki' }),
-      route('PremiumSMS', { title: 'Premium SMS' }),
-      route('PayByCard', { title: 'Przelew bankowy' }),
+      route('Payments', {
+        title: 'Datki',
+        screen: () => require('@/features/loyalty/donations/DonationsScreen').default,
+      }),
+      route('PremiumSMS', {
+        title: 'Premium SMS',
+        screen: () => require('@/features/loyalty/donations/PremiumSmsScreen').default,
+      }),
+      route('PayByCard', {
+        title: 'Przelew bankowy',
+        screen: () => require('@/features/loyalty/donations/TransferAmountScreen').default,
+      }),
       route('PayByCardPaymentProcess', {
         title: 'Przelew bankowy',
+        screen: () => require('@/features/loyalty/donations/TransferPaymentScreen').default,
         survivesReload: false,
         reloadsAt: 'PayByCard',
       }),
