@@ -7,7 +7,7 @@ import type { Comment } from '@/features/community/wall/wallTypes';
 import { NavigatorService } from '@/navigation/NavigatorService';
 import { actionTypes as t } from '@/store/actionTypes';
 import type { ActionOf } from '@/store/actions';
-import { firstFieldMessage, logoutOrToast } from '@/store/effectHelpers';
+import { failedWithFieldMessage, logoutOrToast } from '@/store/effectHelpers';
 import { put } from '@/store/put';
 import { request } from '@/store/request';
 
@@ -59,11 +59,10 @@ export function* deleteComment(action: RemoveCommentAction): SagaIterator {
     yield put({ type: t.REMOVE_COMMENT_SUCCESS });
     yield put({ type: t.FETCH_COMMENTS, id: postId });
   } catch (error) {
-    yield put({ type: t.REMOVE_COMMENT_FAILED });
-    yield* logoutOrToast(
+    yield* failedWithFieldMessage(
       error,
-      { text: firstFieldMessage(error) ?? REMOVE_COMMENT_FAILED_TEXT },
-      { unauthorized: 'logout-then-toast' },
+      { type: t.REMOVE_COMMENT_FAILED },
+      REMOVE_COMMENT_FAILED_TEXT,
     );
   }
 }
@@ -79,11 +78,10 @@ export function* switchCommentsVisibility(action: VisibilityAction): SagaIterato
     yield call([NavigatorService, NavigatorService.reset], 'Main');
     yield put({ type: t.SHOW_TOAST, text: hide ? COMMENTS_HIDDEN_TEXT : COMMENTS_REOPENED_TEXT });
   } catch (error) {
-    yield put({ type: t.COMMENTS_CHANGE_FAILED });
-    yield* logoutOrToast(
+    yield* failedWithFieldMessage(
       error,
-      { text: firstFieldMessage(error) ?? VISIBILITY_FAILED_TEXT },
-      { unauthorized: 'logout-then-toast' },
+      { type: t.COMMENTS_CHANGE_FAILED },
+      VISIBILITY_FAILED_TEXT,
     );
   }
 }

@@ -8,7 +8,7 @@ import { actionTypes as t } from '@/store/actionTypes';
 import type { ActionOf } from '@/store/actions';
 import { appSelect } from '@/store/appSelect';
 import {
-  firstFieldMessage,
+  failedWithFieldMessage,
   logoutOrToast,
   notHeld,
   parseKey,
@@ -144,12 +144,7 @@ export function* deletePost(action: RemovePostAction): SagaIterator {
     yield call([NavigatorService, NavigatorService.reset], 'Main');
     yield put({ type: t.REMOVE_POST_SUCCESS });
   } catch (error) {
-    yield put({ type: t.REMOVE_POST_FAILED });
-    yield* logoutOrToast(
-      error,
-      { text: firstFieldMessage(error) ?? REMOVE_POST_FAILED_TEXT },
-      { unauthorized: 'logout-then-toast' },
-    );
+    yield* failedWithFieldMessage(error, { type: t.REMOVE_POST_FAILED }, REMOVE_POST_FAILED_TEXT);
   }
 }
 

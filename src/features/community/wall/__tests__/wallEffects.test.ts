@@ -18,15 +18,8 @@ jest.mock('@/navigation/NavigatorService', () => ({
   ...jest.requireActual('@/navigation/NavigatorService'),
   NavigatorService: { reset: jest.fn(), navigate: jest.fn() },
 }));
-// Phones' FormData keeps its parts readable.
-jest.mock('axios', () => {
-  Object.defineProperty(global, 'FormData', {
-    value: jest.requireActual('react-native/Libraries/Network/FormData').default,
-    writable: true,
-    configurable: true,
-  });
-  return jest.requireActual('axios');
-});
+// Phones' FormData, whose file parts stay readable.
+jest.mock('axios', () => jest.requireActual('@/testing/phoneFormData').axiosWithPhoneFormData());
 
 const reset = NavigatorService.reset as jest.Mock;
 const navigate = NavigatorService.navigate as jest.Mock;
