@@ -10,6 +10,7 @@ import {
   type MessagesState,
 } from './coachingSeed';
 import { hashPasswordAtStart } from './lib/passwords';
+import { loadWallSeed, type WallState } from './wallState';
 
 // The whole in-memory world of the server. Seeded from fixtures/ and put back to the seed by
 // resetState(); every route reads and writes it through `app.state`.
@@ -187,6 +188,8 @@ export interface State {
   // Trainings, children, protégés and the coach's positions; message threads.
   coaching: CoachingState;
   messages: MessagesState;
+  // The club wall: posts and banners of every section, comments, reports.
+  wall: WallState;
 }
 
 type SeedUser = Omit<UserAccount, 'passwordHash'> & { password: string };
@@ -226,6 +229,7 @@ function loadSeed(): Seed {
       messages: messagesSeed(readFixture<MessagesFixture>('messages.json')),
       premiumSms: readFixture<{ items: PremiumSmsOption[] }>('payment-sms.json').items,
       cashbill: { orders: {}, nextOrder: 1001, mode: 'signed' },
+      wall: loadWallSeed(),
     };
   }
   return seed;

@@ -1,4 +1,4 @@
-import { serverDateTime } from '../routes/friends';
+import { serverDateTime } from './dates';
 
 // Seed dates are written relative to start-up: "-25m", "+65m", "-3h", "-2d@16:30". The answer is
 // the server's "YYYY.MM.DD HH:mm" in Polish time, which sorts in time order as a text.

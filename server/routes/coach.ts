@@ -10,7 +10,7 @@ import { absoluteUrl } from '../lib/urls';
 import { ROLE, type State, type UserAccount } from '../state';
 import type { RouteFamily } from '../types';
 import { activeSectionId } from './coachSections';
-import { serverDateTime } from './friends';
+import { serverDateTime } from '../lib/dates';
 
 export const COACH_MESSAGES = {
   coachOnly: 'Tylko trener ma dostęp do treningów.',

@@ -15,6 +15,7 @@ import { profileRoutes } from './profile';
 import { profileEditRoutes } from './profileEdit';
 import { pushRegisterRoutes } from './pushRegister';
 import { sidebarRoutes } from './sidebar';
+import { wallRoutes } from './wall';
 import type { RouteFamily } from '../types';
 
 // One plugin per path family, each mounted under the base path. Every route needs a session
@@ -37,4 +38,5 @@ export const routeFamilies: RouteFamily[] = [
   sidebarRoutes,
   pushRegisterRoutes,
   paymentRoutes,
+  wallRoutes,
 ];

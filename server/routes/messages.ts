@@ -8,7 +8,7 @@ import { currentAuth } from '../lib/sessions';
 import { absoluteUrl } from '../lib/urls';
 import type { State, UserAccount } from '../state';
 import type { RouteFamily } from '../types';
-import { serverDateTime } from './friends';
+import { serverDateTime } from '../lib/dates';
 
 export const MESSAGE_MESSAGES = {
   notMember: 'Nie należysz do tej rozmowy.',

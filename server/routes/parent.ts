@@ -8,7 +8,7 @@ import { absoluteUrl } from '../lib/urls';
 import { ROLE, type State, type UserAccount } from '../state';
 import type { RouteFamily } from '../types';
 import { COACH_MESSAGES } from './coach';
-import { serverDateTime } from './friends';
+import { serverDateTime } from '../lib/dates';
 
 export const PARENT_MESSAGES = {
   parentOnly: 'Tylko rodzic ma dostęp do treningów swoich dzieci.',

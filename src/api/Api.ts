@@ -11,6 +11,7 @@ import type {
   ListAnswer,
   TrainingSession,
 } from '@/features/coaching/coachingRecords';
+import type { Comment, ShareAnswer, WallEntry } from '@/features/community/wall/wallTypes';
 
 import { setAuthorization } from './apiClient';
 import type {
@@ -99,9 +100,9 @@ export const Api = {
   fetchText: () => queryGet<CopyTexts>('/config/copy-general'),
   fetchMenu: () => queryGet<ServerMenu>('/config/menu'),
   fetchPosts: ({ count = 0, page = 0 }: { count?: number; page?: number } = {}) =>
-    jsonPost('/wall/get-wall', { post_count: count, page }),
+    jsonPost<ItemsPage<WallEntry>>('/wall/get-wall', { post_count: count, page }),
   addPost: ({ message, isPinned, link = '', video = null, images = [] }: PostForm = {}) =>
-    multipartPost(
+    multipartPost<BareAnswer>(
       '/wall/post-wall',
       [
         ['message', message],
@@ -118,7 +119,7 @@ export const Api = {
     message,
     images = [],
   }: { id?: ServerId; message?: string; images?: FileSource[] } = {}) =>
-    multipartPost(
+    multipartPost<BareAnswer>(
       '/wall/edit-message',
       [
         ['message_id', id],
@@ -127,15 +128,21 @@ export const Api = {
       imageParts(images),
     ),
   fetchComments: ({ id }: { id?: ServerId } = {}) =>
-    jsonPost('/wall/get-comments', { message_id: id }),
+    jsonPost<ItemsPage<Comment>>('/wall/get-comments', { message_id: id }),
   sendComment: ({ id, message }: { id?: ServerId; message?: string } = {}) =>
-    jsonPost('/wall/post-comment', { message_id: id, message }),
-  likePost: ({ id }: { id?: ServerId } = {}) => jsonPost('/wall/like-message', { message_id: id }),
-  removePost: ({ id }: { id?: ServerId } = {}) => jsonPost('/wall/remove-post', { message_id: id }),
+    jsonPost<BareAnswer>('/wall/post-comment', { message_id: id, message }),
+  likePost: ({ id }: { id?: ServerId } = {}) =>
+    jsonPost<BareAnswer>('/wall/like-message', { message_id: id }),
+  removePost: ({ id }: { id?: ServerId } = {}) =>
+    jsonPost<BareAnswer>('/wall/remove-post', { message_id: id }),
   removeComment: ({ id }: { id?: ServerId } = {}) =>
-    jsonPost('/wall/del-comment', { comment_id: id }),
-  hideComments: ({ id, setHidden }: { id?: ServerId; setHidden?: boolean } = {}) =>
-    jsonPost('/wall/change-comments-visibility', { message_id: id, is_hide_comments: setHidden }),
+    jsonPost<BareAnswer>('/wall/del-comment', { comment_id: id }),
+  // `setHidden` goes as given: the comment effects send 1 to hide and 0 to reopen.
+  hideComments: ({ id, setHidden }: { id?: ServerId; setHidden?: boolean | number } = {}) =>
+    jsonPost<BareAnswer>('/wall/change-comments-visibility', {
+      message_id: id,
+      is_hide_comments: setHidden,
+    }),
   reportIssue: (report: { id: ServerId; type: 'POST' | 'USER' | 'COMMENT' }) =>
     jsonPost('/wall/report-issue', report),
   fetchProfile: () => queryGet<ProfileAnswer>('/profile/get-profile'),
@@ -424,7 +431,7 @@ export const Api = {
     queryGet<TrainingSession>('/parent/get-next-training', { training_id, child_id: childId }),
   fetchTeamNews: ({ page = 1 }: { page?: number } = {}) => queryGet('/team/news', { page }),
   share: ({ id = 0, type = 'WALL' }: { id?: ServerId; type?: string } = {}) =>
-    jsonPost('/commons/share', { id, type }),
+    jsonPost<ShareAnswer>('/commons/share', { id, type }),
   fetchTeamGalleries: ({ page = 1 }: { page?: number } = {}) =>
     queryGet('/team/galleries', { page }),
   fetchTeamGallery: ({ id = 0 }: { id?: ServerId } = {}) => queryGet('/team/gallery', { id }),

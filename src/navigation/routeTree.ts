@@ -269,16 +269,24 @@ export const routeTree = {
     ],
     () => require('./HomeTabsNavigator').default,
   ),
-  WallStack: navigator('stack', [
-    route('NewsList', { title: 'Tablica', offlineCheck: true }),
-    route('SingleNews', { title: 'Wpis', survivesReload: false }),
-    route('EditNews', { title: 'Edycja wpisu', survivesReload: false }),
-    route('Video', {
-      title: 'Video',
-      screen: () => require('@/ui/VideoPlayerScreen').VideoPlayerScreen,
-    }),
-    route('Gallery', { title: 'Galeria', survivesReload: false }),
-  ]),
+  WallStack: navigator(
+    'stack',
+    [
+      route('NewsList', {
+        title: 'Tablica',
+        screen: () => require('@/features/community/wall/WallScreen').default,
+        offlineCheck: true,
+      }),
+      route('SingleNews', { title: 'Wpis', survivesReload: false }),
+      route('EditNews', { title: 'Edycja wpisu', survivesReload: false }),
+      route('Video', {
+        title: 'Video',
+        screen: () => require('@/ui/VideoPlayerScreen').VideoPlayerScreen,
+      }),
+      route('Gallery', { title: 'Galeria', survivesReload: false }),
+    ],
+    () => require('@/features/community/wall/WallStack').default,
+  ),
   PartnersNavigator: navigator('tab', [
     route('EShops', { title: 'Sklepy internetowe', offlineCheck: true }),
     route('Shops', { title: 'Sklepy stacjonarne', offlineCheck: true }),

@@ -12,6 +12,7 @@ import type { GoalsActions } from '@/features/loyalty/goals/goalsActions';
 import type { ChatActions } from '@/features/coaching/chat/chatActions';
 import type { ParentsActions } from '@/features/coaching/parents/parentsActions';
 import type { TrainingActions } from '@/features/coaching/training/trainingActions';
+import type { WallActions } from '@/features/community/wall/wallActions';
 import type { ConfigActions } from '@/app/configActions';
 import type { NotificationActions } from '@/notifications/centre/notificationActions';
 import type { PushActions } from '@/notifications/push/pushActions';
@@ -46,7 +47,8 @@ export interface ActionPayloads
     GoalsActions,
     TrainingActions,
     ParentsActions,
-    ChatActions {}
+    ChatActions,
+    WallActions {}
 
 type Declared = keyof ActionPayloads;
 
