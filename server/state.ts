@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { seedAuction, type AuctionWorld } from './lib/auction';
 import { hashPasswordAtStart } from './lib/passwords';
 
 // The whole in-memory world of the server. Seeded from fixtures/ and put back to the seed by
@@ -152,11 +153,13 @@ export interface State {
   sessions: Map<string, Session>;
   // Refresh token to the user it signs in; refreshing does not rotate it.
   refreshTokens: Map<string, { userId: number }>;
+  // The club's auction; its dates count from the moment the state is seeded.
+  auction: AuctionWorld;
 }
 
 type SeedUser = Omit<UserAccount, 'passwordHash'> & { password: string };
 
-type Seed = Omit<State, 'sessions' | 'refreshTokens' | 'uploads'>;
+type Seed = Omit<State, 'sessions' | 'refreshTokens' | 'uploads' | 'auction'>;
 
 const FIXTURES_DIR = path.join(__dirname, 'fixtures');
 
@@ -198,6 +201,7 @@ export function createState(): State {
     sessions: new Map(),
     refreshTokens: new Map(),
     uploads: new Map(),
+    auction: seedAuction(),
   };
 }
 

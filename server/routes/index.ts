@@ -1,4 +1,5 @@
 import { accountRoutes } from './account';
+import { auctionRoutes } from './auction';
 import { authRoutes } from './auth';
 import { cardRoutes } from './cards';
 import { clubRoutes } from './clubs';
@@ -29,4 +30,5 @@ export const routeFamilies: RouteFamily[] = [
   notificationRoutes,
   sidebarRoutes,
   pushRegisterRoutes,
+  auctionRoutes,
 ];
