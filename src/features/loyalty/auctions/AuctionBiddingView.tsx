@@ -10,10 +10,11 @@ import { ValidationMessage } from '@/ui/ValidationMessage';
 
 import { AuctionNotStartedView } from './AuctionNotStartedView';
 import { AuctionProfilePrompt } from './AuctionProfilePrompt';
-import { auctionStyles as s, priceText } from './auctionStyles';
+import { auctionStyles as s } from './auctionStyles';
 import { endDisplay, hasStarted } from './auctionTime';
 import { hasPhone, type Auction } from './auctionTypes';
 import { LastHourCountdown } from './LastHourCountdown';
+import { PriceRow } from './PriceRow';
 
 export const NO_BIDS_TEXT = 'Jeszcze nikt nie licytował. Bądź pierwszy!';
 
@@ -50,27 +51,17 @@ export function AuctionBiddingView({
   const mayBid = hasPhone(user);
   return (
     <View testID="auction-bidding">
-      <View style={s.block}>
-        <View style={s.priceRow}>
-          <View style={s.left}>
-            <Text style={s.label}>AKTUALNA CENA</Text>
-            <Text style={s.value} testID="auction-price">
-              {priceText(data.bid)}
-            </Text>
-          </View>
-          <View style={s.right}>
-            <Text style={s.label}>KONIEC</Text>
-            {end.kind === 'lastHour' ? (
-              <LastHourCountdown data={data} />
-            ) : (
-              <Text style={s.value} testID="auction-end">
-                {end.text}
-              </Text>
-            )}
-            <Text style={s.smallDate}>{formatLongDate(data.end_date)}</Text>
-          </View>
-        </View>
-      </View>
+      <PriceRow label="AKTUALNA CENA" price={data.bid} testID="auction-price">
+        <Text style={s.label}>KONIEC</Text>
+        {end.kind === 'lastHour' ? (
+          <LastHourCountdown data={data} />
+        ) : (
+          <Text style={s.value} testID="auction-end">
+            {end.text}
+          </Text>
+        )}
+        <Text style={s.smallDate}>{formatLongDate(data.end_date)}</Text>
+      </PriceRow>
       <View style={[s.block, s.blockEnd]}>
         <LabeledInput
           label="Twoja oferta"

@@ -1,27 +1,19 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { User } from '@/api/apiTypes';
 import { theme } from '@/app/theme';
-import type { HeaderNavigation } from '@/ui/headerTypes';
 import { padding } from '@/ui/Layout';
 import { white } from '@/ui/kitColors';
 
-import { AuctionBiddingView } from './AuctionBiddingView';
+import { AuctionBiddingView, type AuctionBiddingViewProps } from './AuctionBiddingView';
 import { AuctionFinishedView } from './AuctionFinishedView';
 import { AuctionPictures } from './AuctionPictures';
 import { auctionStyles as s } from './auctionStyles';
 import { auctionPhase } from './auctionTime';
 import type { Auction } from './auctionTypes';
 
-export interface AuctionDetailsProps {
+export interface AuctionDetailsProps extends Omit<AuctionBiddingViewProps, 'data'> {
   loading: boolean;
   data: Auction | null;
-  user: User | null | undefined;
-  navigation: HeaderNavigation;
-  onChange: (text: string) => void;
-  onClick: (auction: Auction) => void;
-  validation: string;
-  serverValidation: string;
   toggleGallery: (index: number) => void;
 }
 

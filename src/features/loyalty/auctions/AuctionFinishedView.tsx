@@ -2,8 +2,9 @@ import { Text, View } from 'react-native';
 
 import { formatLongDate } from '@/api/dates';
 
-import { auctionStyles as s, priceText } from './auctionStyles';
+import { auctionStyles as s } from './auctionStyles';
 import type { Auction } from './auctionTypes';
+import { PriceRow } from './PriceRow';
 
 export const NO_WINNER_TEXT = 'Nie wyłoniono nabywcy.';
 
@@ -11,18 +12,10 @@ export const NO_WINNER_TEXT = 'Nie wyłoniono nabywcy.';
 export function AuctionFinishedView({ data }: { data: Auction }) {
   return (
     <View testID="auction-finished">
-      <View style={s.block}>
-        <View style={s.priceRow}>
-          <View style={s.left}>
-            <Text style={s.label}>OSTATECZNA CENA</Text>
-            <Text style={s.value}>{priceText(data.bid)}</Text>
-          </View>
-          <View style={s.right}>
-            <Text style={s.value}>Zakończona</Text>
-            <Text style={s.smallDate}>{formatLongDate(data.end_date)}</Text>
-          </View>
-        </View>
-      </View>
+      <PriceRow label="OSTATECZNA CENA" price={data.bid}>
+        <Text style={s.value}>Zakończona</Text>
+        <Text style={s.smallDate}>{formatLongDate(data.end_date)}</Text>
+      </PriceRow>
       <View style={[s.block, s.blockEnd]}>
         <Text style={s.label}>ZWYCIĘZCA</Text>
         <Text style={s.value}>{data.winner || NO_WINNER_TEXT}</Text>

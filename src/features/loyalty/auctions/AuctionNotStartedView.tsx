@@ -5,8 +5,9 @@ import { formatLongDate } from '@/api/dates';
 import { Countdown } from '@/ui/Countdown';
 import { IconButton } from '@/ui/IconButton';
 
-import { auctionStyles as s, priceText } from './auctionStyles';
+import { auctionStyles as s } from './auctionStyles';
 import type { Auction } from './auctionTypes';
+import { PriceRow } from './PriceRow';
 
 export const START_BIDDING_TEXT = 'Rozpocznij licytację';
 
@@ -34,18 +35,10 @@ export function AuctionNotStartedView({ data, onClick }: AuctionNotStartedViewPr
   );
   return (
     <View testID="auction-not-started">
-      <View style={s.block}>
-        <View style={s.priceRow}>
-          <View style={s.left}>
-            <Text style={s.label}>CENA WYWOŁAWCZA</Text>
-            <Text style={s.value}>{priceText(data.bid)}</Text>
-          </View>
-          <View style={s.right}>
-            <Text style={s.label}>DATA ROZPOCZĘCIA</Text>
-            <Text style={s.smallDate}>{formatLongDate(data.start_date)}</Text>
-          </View>
-        </View>
-      </View>
+      <PriceRow label="CENA WYWOŁAWCZA" price={data.bid}>
+        <Text style={s.label}>DATA ROZPOCZĘCIA</Text>
+        <Text style={s.smallDate}>{formatLongDate(data.start_date)}</Text>
+      </PriceRow>
       <View style={[s.block, s.blockEnd]}>
         <Countdown
           date={data.start_date}

@@ -179,20 +179,20 @@ describe('the bid sequence', () => {
     },
   );
 
-  it('a success shows the success toast for 8 seconds with "OK"', async () => {
-    server.onGet('/auction').reply(200, auctionRecord()).onPost('/auction').reply(200, '');
-    open();
+  it.each([
+    [200, { text: BID_PLACED_TEXT, type: 'success', duration: BID_PLACED_DURATION }],
+    [401, { text: BID_FAILED_TEXT }],
+  ])('a bid answered %i shows %j and never logs out', async (status, shownToast) => {
+    server.onGet('/auction').reply(200, auctionRecord()).onPost('/auction').reply(status, '');
+    const { ofType } = open();
     await screen.findByTestId('auction-offer');
     type('170');
     amountConfirmed();
     server.onGet('/auction').reply(200, auctionRecord({ rev: 8, min_bid: 180 }));
     await pressOk();
     await flush();
-    expect(shown).toHaveBeenCalledWith({
-      text: BID_PLACED_TEXT,
-      type: 'success',
-      duration: BID_PLACED_DURATION,
-    });
+    expect(shown.mock.calls).toEqual([[shownToast]]);
+    expect(ofType(t.LOGOUT_USER)).toEqual([]);
   });
 
   it('without typing, the confirmation names min_bid as received and the bid sends it', async () => {
@@ -255,19 +255,6 @@ describe('the bid sequence', () => {
     expect(screen.getByText(REFUSED)).toBeTruthy();
     expect(server.history.get).toHaveLength(3);
     expect(amountConfirmed()).toBe('220');
-  });
-
-  it('a 401 is only a failed bid: no logout', async () => {
-    server.onGet('/auction').reply(200, auctionRecord()).onPost('/auction').reply(401, {});
-    const { ofType } = open();
-    await screen.findByTestId('auction-offer');
-    type('170');
-    amountConfirmed();
-    server.onGet('/auction').reply(200, auctionRecord({ rev: 8, min_bid: 180 }));
-    await pressOk();
-    await flush();
-    expect(toasts()).toEqual([BID_FAILED_TEXT]);
-    expect(ofType(t.LOGOUT_USER)).toEqual([]);
   });
 
   it('a sequence outlives the screen: its toast still shows, its bid and load still run', async () => {
