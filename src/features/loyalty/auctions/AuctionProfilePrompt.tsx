@@ -22,7 +22,7 @@ export function AuctionProfilePrompt({ navigation }: { navigation: HeaderNavigat
           testID="auction-complete-profile"
         />
       </View>
-      <View style={[s.block, styles.row]}>
+      <View style={[s.block, s.blockEnd, styles.row]}>
         <Ico name="info-circle" size={23} color={theme.colors.text} />
         <Text style={styles.text}>{PROFILE_PROMPT_TEXT}</Text>
       </View>
