@@ -417,6 +417,17 @@ describe('what the screen shows', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Profile');
   });
 
+  it.each([
+    ['with a phone, it asks to confirm the bid', '601234567', 1],
+    ['without a phone, it asks nothing', '', 0],
+  ])('the countdown button before the start: %s', async (_case, phone, dialogs) => {
+    server.onGet('/auction').reply(200, auctionRecord({ start_date: at(2, 'day') }));
+    open(phone);
+    fireEvent.press(await screen.findByTestId('auction-countdown'));
+    expect(asked).toHaveBeenCalledTimes(dialogs);
+    expect(screen.queryByText(PROFILE_PROMPT_TEXT)).toBeNull();
+  });
+
   it('the third picture opens the viewer there; its back arrow brings the auction back', async () => {
     server.onGet('/auction').reply(200, auctionRecord());
     open();
