@@ -1,4 +1,4 @@
-import { dateFromOffset } from './lib/seedDates';
+import { seedDateTime } from './lib/dates';
 
 // The coaching side of the world (trainings, children, counsellors, protégés, the coach's last
 // positions) and the message threads, read from fixtures/coaching.json and messages.json with
@@ -131,8 +131,8 @@ export function coachingSeed(fixture: CoachingFixture, now = new Date()): Coachi
     counsellors: fixture.counsellors,
     trainings: fixture.trainings.map(({ date_offset, end_offset, ...training }) => ({
       ...training,
-      date: dateFromOffset(date_offset, now),
-      end: dateFromOffset(end_offset, now),
+      date: seedDateTime(date_offset, now),
+      end: seedDateTime(end_offset, now),
     })),
     currentTrainingIds: fixture.current_training_ids,
     proteges: fixture.proteges,
@@ -146,14 +146,14 @@ export function messagesSeed(fixture: MessagesFixture, now = new Date()): Messag
     people: fixture.users,
     threads: fixture.threads.map(({ last_date_offset, ...thread }) => ({
       ...thread,
-      last_date: dateFromOffset(last_date_offset, now),
+      last_date: seedDateTime(last_date_offset, now),
     })),
     messages: Object.fromEntries(
       Object.entries(fixture.messages).map(([threadId, list]) => [
         threadId,
         list.map(({ date_offset, ...message }) => ({
           ...message,
-          date: dateFromOffset(date_offset, now),
+          date: seedDateTime(date_offset, now),
         })),
       ]),
     ),

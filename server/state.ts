@@ -9,6 +9,7 @@ import {
   type MessagesFixture,
   type MessagesState,
 } from './coachingSeed';
+import { seedAuction, type AuctionWorld } from './lib/auction';
 import { hashPasswordAtStart } from './lib/passwords';
 import { loadWallSeed, type WallState } from './wallState';
 
@@ -190,11 +191,13 @@ export interface State {
   messages: MessagesState;
   // The club wall: posts and banners of every section, comments, reports.
   wall: WallState;
+  // The club's auction; its dates count from the moment the state is seeded.
+  auction: AuctionWorld;
 }
 
 type SeedUser = Omit<UserAccount, 'passwordHash'> & { password: string };
 
-type Seed = Omit<State, 'sessions' | 'refreshTokens' | 'uploads'>;
+type Seed = Omit<State, 'sessions' | 'refreshTokens' | 'uploads' | 'auction'>;
 
 const FIXTURES_DIR = path.join(__dirname, 'fixtures');
 
@@ -241,6 +244,7 @@ export function createState(): State {
     sessions: new Map(),
     refreshTokens: new Map(),
     uploads: new Map(),
+    auction: seedAuction(),
   };
 }
 

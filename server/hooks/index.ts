@@ -1,5 +1,6 @@
 import { coachingHook } from './coaching';
 import { cashbillHook } from './cashbill';
+import { auctionHook } from './auction';
 import type { TestHook } from './context';
 import { faultHook } from './faults';
 import { notificationHook } from './notifications';
@@ -16,4 +17,5 @@ export const testHooks: TestHook[] = [
   notificationHook,
   coachingHook,
   cashbillHook,
+  auctionHook,
 ];

@@ -4,13 +4,12 @@ import type { ChildRecord, TrainingRecord } from '../coachingSeed';
 import { HttpError, ValidationError } from '../lib/errors';
 import { anyValue, idValue, recordId } from '../lib/fields';
 import { matchesPhrase, pageOf } from '../lib/paging';
-import { minutesFromNow } from '../lib/seedDates';
 import { currentAuth, requireRole } from '../lib/sessions';
 import { absoluteUrl } from '../lib/urls';
 import { ROLE, type State, type UserAccount } from '../state';
 import type { RouteFamily } from '../types';
 import { activeSectionId } from './coachSections';
-import { serverDateTime } from '../lib/dates';
+import { minutesFromNow, serverDateTime } from '../lib/dates';
 
 export const COACH_MESSAGES = {
   coachOnly: 'Tylko trener ma dostęp do treningów.',

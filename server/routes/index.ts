@@ -1,4 +1,5 @@
 import { accountRoutes } from './account';
+import { auctionRoutes } from './auction';
 import { authRoutes } from './auth';
 import { cardRoutes } from './cards';
 import { clubRoutes } from './clubs';
@@ -39,4 +40,5 @@ export const routeFamilies: RouteFamily[] = [
   pushRegisterRoutes,
   paymentRoutes,
   wallRoutes,
+  auctionRoutes,
 ];

@@ -37,6 +37,7 @@ import type { PremiumSmsOption } from '@/features/loyalty/donations/premiumSms';
 import { filePart, isLocalFile, type FilePart, type FileSource } from './filePart';
 import { jsonPost, localAnswer, multipartPost, queryGet } from './requests';
 import { REFRESH_PATH } from './tokenRefresh';
+import type { Auction, BidRequest } from '@/features/loyalty/auctions/auctionTypes';
 
 type Coordinate = number | string;
 
@@ -452,9 +453,8 @@ export const Api = {
     queryGet('/games/relation', { page, id }),
   fetchTeamTables: () => queryGet('/games/tables'),
   fetchTeamTable: () => queryGet('/games/table'),
-  fetchAuction: () => queryGet('/auction'),
-  setBidAuction: (bid: { id: ServerId; rev: ServerId; bid: number | string }) =>
-    jsonPost('/auction', bid),
+  fetchAuction: () => queryGet<Auction | ''>('/auction'),
+  setBidAuction: (bid: BidRequest) => jsonPost<BareAnswer>('/auction', bid),
   fetchPremiumSMS: () => queryGet<ItemsPage<PremiumSmsOption>>('/payment/sms'),
   fetchSidebarAd: () => queryGet('/sidebar/ad'),
   fetchClubContact: () => queryGet('/club/contact'),

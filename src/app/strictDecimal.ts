@@ -1,13 +1,28 @@
-// Digits with at most one decimal point, digits on at least one side of it.
-const PLAIN_DECIMAL = /^(?:\d+\.?\d*|\.\d+)$/;
+// Amounts typed by people, read as plain decimal numbers. `Number()` and `parseFloat()` accept
+// far more than a person means by an amount ("0x1f", "1e3", "Infinity", "12abc"), so neither
+// decides what an amount field holds.
+
+const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
 
 /**
- * Reads an amount typed by a user: surrounding blanks are ignored and an empty text is 0.
- * Anything but plain decimal digits with at most one point is null: no sign, comma, exponent,
- * hex, "Infinity" or inner blank, which `Number()` would take or turn into something else.
+ * The number a text writes in the usual decimal notation with a point: "150", "200.5", ".5",
+ * "-3". Blanks around it are ignored and an empty or blank text reads as 0. Anything else is
+ * no number (null): a decimal comma, blanks inside, hex, an exponent, "Infinity", letters.
  */
 export function parseStrictDecimal(text: string): number | null {
   const trimmed = text.trim();
   if (trimmed === '') return 0;
-  return PLAIN_DECIMAL.test(trimmed) ? Number(trimmed) : null;
+  return DECIMAL.test(trimmed) ? Number(trimmed) : null;
+}
+
+/**
+ * The number rounded to two decimals, as text with both: 150 → "150.00", 200.456 → "200.46".
+ * Rounds halves away from zero by their decimal value (1.005 → "1.01"), which binary
+ * fractions alone would get wrong.
+ */
+export function twoDecimals(value: number): string {
+  const shifted = Number(`${Math.abs(value)}e2`);
+  const cents = Number.isFinite(shifted) ? Math.round(shifted) : Math.round(Math.abs(value) * 100);
+  const sign = value < 0 && cents !== 0 ? '-' : '';
+  return `${sign}${(cents / 100).toFixed(2)}`;
 }

@@ -236,7 +236,10 @@ export const routeTree = {
         title: 'Wybierz Fanklub',
         screen: () => require('@/features/account/fanClub/FanClub').default,
       }),
-      route('Auctions', { title: 'Licytacje' }),
+      route('Auctions', {
+        title: 'Licytacje',
+        screen: () => require('@/features/loyalty/auctions/AuctionsScreen').default,
+      }),
       route('Payments', {
         title: 'Datki',
         screen: () => require('@/features/loyalty/donations/DonationsScreen').default,

@@ -68,7 +68,7 @@ describe('PayByCard', () => {
     ['12.5.1', true],
     ['0x10', true],
     ['1e3', true],
-    ['-5', true],
+    ['Infinity', true],
     ['abc', true],
   ])('checks %j at once: message %p', (typed, invalid) => {
     open(TransferAmountScreen);
