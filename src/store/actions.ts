@@ -9,6 +9,10 @@ import type { RegisterActions } from '@/features/account/register/registerAction
 import type { SectionsActions } from '@/features/account/sections/sectionsActions';
 import type { SettingsActions } from '@/features/account/settings/settingsActions';
 import type { GoalsActions } from '@/features/loyalty/goals/goalsActions';
+import type { BetsActions } from '@/features/community/bets/betsActions';
+import type { GamesActions } from '@/features/community/games/gamesActions';
+import type { ShareActions } from '@/features/community/share/shareTypes';
+import type { TeamActions } from '@/features/community/team/teamActions';
 import type { ConfigActions } from '@/app/configActions';
 import type { NotificationActions } from '@/notifications/centre/notificationActions';
 import type { PushActions } from '@/notifications/push/pushActions';
@@ -40,7 +44,11 @@ export interface ActionPayloads
     SettingsActions,
     InvitationsActions,
     FanClubActions,
-    GoalsActions {}
+    GoalsActions,
+    ShareActions,
+    TeamActions,
+    GamesActions,
+    BetsActions {}
 
 type Declared = keyof ActionPayloads;
 

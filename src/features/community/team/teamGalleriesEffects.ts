@@ -1,10 +1,67 @@
 import type { SagaIterator } from 'redux-saga';
+import { takeLatest } from 'redux-saga/effects';
+
+import { Api } from '@/api/Api';
+import { actionTypes as t } from '@/store/actionTypes';
+import type { ActionOf } from '@/store/actions';
+import { logoutOrToast } from '@/store/effectHelpers';
+import { put } from '@/store/put';
+import { request } from '@/store/request';
+
+import { freshItems } from './teamListPage';
+import { contentRecord } from './teamReaders';
+import type { TeamGallery } from './teamTypes';
+
+export const GALLERIES_FAILED_TEXT = 'Nie udało się pobrać listy galerii.';
+export const GALLERY_FAILED_TEXT = 'Nie udało się pobrać galerii.';
+
+/** A galleries page: the galleries not held yet, or the end of the list. */
+export function* fetchGalleriesPage(action: ActionOf<typeof t.FETCH_GALLERIES_TEAM>): SagaIterator {
+  yield put({ type: t.REQUEST_GALLERIES_TEAM });
+  try {
+    const galleries = yield* freshItems<TeamGallery>(
+      Api.fetchTeamGalleries,
+      action.data.page,
+      (state) => state.teamGalleries.galleries,
+    );
+    if (!galleries) return;
+    if (galleries.length > 0) yield put({ type: t.RECEIVE_GALLERIES_TEAM, galleries });
+    else yield put({ type: t.RECEIVE_GALLERIES_TEAM_COMPLETED });
+  } catch (error) {
+    // A 401 logs out alone: the loading flag stays as it is.
+    yield* logoutOrToast(
+      error,
+      { text: GALLERIES_FAILED_TEXT },
+      { failed: { type: t.REQUEST_GALLERIES_TEAM_FAILED } },
+    );
+  }
+}
+
+/** One gallery with its photos, replacing the one held. */
+export function* fetchGallery(action: ActionOf<typeof t.FETCH_GALLERY_TEAM>): SagaIterator {
+  yield put({ type: t.REQUEST_GALLERY_TEAM });
+  try {
+    const gallery = yield* request(
+      Api.fetchTeamGallery,
+      { id: action.data.id },
+      contentRecord<TeamGallery>(),
+    );
+    if (!gallery) return;
+    yield put({ type: t.RECEIVE_GALLERY_TEAM, gallery });
+  } catch (error) {
+    yield* logoutOrToast(
+      error,
+      { text: GALLERY_FAILED_TEXT },
+      { failed: { type: t.REQUEST_GALLERY_TEAM_FAILED } },
+    );
+  }
+}
 
 /**
- * Watcher #26 of the effects root, started once when the store is created.
- * The feature's registrations (newest wins unless named otherwise): `FETCH_GALLERIES_TEAM`,
- * `FETCH_GALLERY_TEAM`.
+ * Watcher #26 of the effects root, started once when the store is created. Each type is newest
+ * wins on its own: a gallery opened while the list loads does not cancel the list.
  */
 export function* teamGalleriesEffects(): SagaIterator {
-  // Its handlers come with the team galleries feature; it registers nothing yet.
+  yield takeLatest(t.FETCH_GALLERIES_TEAM, fetchGalleriesPage);
+  yield takeLatest(t.FETCH_GALLERY_TEAM, fetchGallery);
 }
