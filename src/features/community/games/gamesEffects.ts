@@ -11,7 +11,7 @@ import { logoutOrToast } from '@/store/effectHelpers';
 import { put } from '@/store/put';
 import { request } from '@/store/request';
 
-import { freshItems } from '../team/teamListPage';
+import { pagedListHandler } from '../team/teamListPage';
 import { contentRecord, listedList } from '../team/teamReaders';
 import type { Game, LeagueLists, RelationEntry, RelationPage } from './gamesTypes';
 
@@ -57,22 +57,17 @@ export function* fetchNextGame(): SagaIterator {
 }
 
 /** A games page: the games not held yet, or the end of the list. */
-export function* fetchGames(action: ActionOf<typeof t.FETCH_GAMES_TEAM>): SagaIterator {
-  yield put({ type: t.REQUEST_GAMES_TEAM });
-  try {
-    const games = yield* freshItems<Game>(
-      Api.fetchTeamGames,
-      action.data.page,
-      (state) => state.teamGames.games,
-    );
-    if (!games) return;
-    if (games.length > 0) yield put({ type: t.RECEIVE_GAMES_TEAM, games });
-    else yield put({ type: t.RECEIVE_GAMES_TEAM_COMPLETED });
-  } catch (error) {
+export const fetchGames = pagedListHandler<Game>({
+  requested: { type: t.REQUEST_GAMES_TEAM },
+  fetch: Api.fetchTeamGames,
+  held: (state) => state.teamGames.games,
+  received: (games) => ({ type: t.RECEIVE_GAMES_TEAM, games }),
+  completed: { type: t.RECEIVE_GAMES_TEAM_COMPLETED },
+  *failed(error) {
     yield put({ type: t.REQUEST_GAMES_TEAM_FAILED });
     yield* logoutOrToast(error, { text: GAMES_FAILED_TEXT });
-  }
-}
+  },
+});
 
 /**
  * The league lists of one type, stored under that type; they end the games list. The stored

@@ -8,7 +8,7 @@ import { logoutOrToast } from '@/store/effectHelpers';
 import { put } from '@/store/put';
 import { request } from '@/store/request';
 
-import { freshItems } from './teamListPage';
+import { pagedListHandler } from './teamListPage';
 import { contentRecord } from './teamReaders';
 import type { TeamGallery } from './teamTypes';
 
@@ -16,26 +16,20 @@ export const GALLERIES_FAILED_TEXT = 'Nie udało się pobrać listy galerii.';
 export const GALLERY_FAILED_TEXT = 'Nie udało się pobrać galerii.';
 
 /** A galleries page: the galleries not held yet, or the end of the list. */
-export function* fetchGalleriesPage(action: ActionOf<typeof t.FETCH_GALLERIES_TEAM>): SagaIterator {
-  yield put({ type: t.REQUEST_GALLERIES_TEAM });
-  try {
-    const galleries = yield* freshItems<TeamGallery>(
-      Api.fetchTeamGalleries,
-      action.data.page,
-      (state) => state.teamGalleries.galleries,
-    );
-    if (!galleries) return;
-    if (galleries.length > 0) yield put({ type: t.RECEIVE_GALLERIES_TEAM, galleries });
-    else yield put({ type: t.RECEIVE_GALLERIES_TEAM_COMPLETED });
-  } catch (error) {
-    // A 401 logs out alone: the loading flag stays as it is.
-    yield* logoutOrToast(
+export const fetchGalleriesPage = pagedListHandler<TeamGallery>({
+  requested: { type: t.REQUEST_GALLERIES_TEAM },
+  fetch: Api.fetchTeamGalleries,
+  held: (state) => state.teamGalleries.galleries,
+  received: (galleries) => ({ type: t.RECEIVE_GALLERIES_TEAM, galleries }),
+  completed: { type: t.RECEIVE_GALLERIES_TEAM_COMPLETED },
+  // A 401 logs out alone: the loading flag stays as it is.
+  failed: (error) =>
+    logoutOrToast(
       error,
       { text: GALLERIES_FAILED_TEXT },
       { failed: { type: t.REQUEST_GALLERIES_TEAM_FAILED } },
-    );
-  }
-}
+    ),
+});
 
 /** One gallery with its photos, replacing the one held. */
 export function* fetchGallery(action: ActionOf<typeof t.FETCH_GALLERY_TEAM>): SagaIterator {

@@ -3,32 +3,26 @@ import { takeLatest } from 'redux-saga/effects';
 
 import { Api } from '@/api/Api';
 import { actionTypes as t } from '@/store/actionTypes';
-import type { ActionOf } from '@/store/actions';
 import { logoutOrToast } from '@/store/effectHelpers';
 import { put } from '@/store/put';
 
-import { freshItems } from './teamListPage';
+import { pagedListHandler } from './teamListPage';
 import type { TeamVideo } from './teamTypes';
 
 export const VIDEOS_FAILED_TEXT = 'Nie udało się pobrać listy video.';
 
 /** A videos page: the videos not held yet, or the end of the list. */
-export function* fetchVideosPage(action: ActionOf<typeof t.FETCH_VIDEOS_TEAM>): SagaIterator {
-  yield put({ type: t.REQUEST_VIDEOS_TEAM });
-  try {
-    const videos = yield* freshItems<TeamVideo>(
-      Api.fetchTeamVideos,
-      action.data.page,
-      (state) => state.teamVideos.videos,
-    );
-    if (!videos) return;
-    if (videos.length > 0) yield put({ type: t.RECEIVE_VIDEOS_TEAM, videos });
-    else yield put({ type: t.RECEIVE_VIDEOS_TEAM_COMPLETED });
-  } catch (error) {
+export const fetchVideosPage = pagedListHandler<TeamVideo>({
+  requested: { type: t.REQUEST_VIDEOS_TEAM },
+  fetch: Api.fetchTeamVideos,
+  held: (state) => state.teamVideos.videos,
+  received: (videos) => ({ type: t.RECEIVE_VIDEOS_TEAM, videos }),
+  completed: { type: t.RECEIVE_VIDEOS_TEAM_COMPLETED },
+  *failed(error) {
     yield put({ type: t.REQUEST_VIDEOS_TEAM_FAILED });
     yield* logoutOrToast(error, { text: VIDEOS_FAILED_TEXT });
-  }
-}
+  },
+});
 
 /** Watcher #27 of the effects root, started once when the store is created; newest wins. */
 export function* teamVideosEffects(): SagaIterator {
