@@ -83,7 +83,9 @@ export const DashboardAuction = memo(function DashboardAuction({
           showsHorizontalScrollIndicator={false}
           data={images}
           keyExtractor={(image, index) => `${index}-${image}`}
-          renderItem={({ item }) => <PlaceholderImage source={item} style={styles.photo} />}
+          renderItem={({ item }) => (
+            <PlaceholderImage source={item} style={styles.photo} testID="dashboard-auction-photo" />
+          )}
           style={styles.photos}
           testID="dashboard-auction-photos"
         />
