@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { hashPasswordAtStart } from './lib/passwords';
+import { loadTeamContent, type TeamContent } from './teamContent';
 
 // The whole in-memory world of the server. Seeded from fixtures/ and put back to the seed by
 // resetState(); every route reads and writes it through `app.state`.
@@ -152,6 +153,8 @@ export interface State {
   sessions: Map<string, Session>;
   // Refresh token to the user it signs in; refreshing does not rotate it.
   refreshTokens: Map<string, { userId: number }>;
+  // The club team's news, galleries, videos, personnel, games, table, relations and bets.
+  teamContent: TeamContent;
 }
 
 type SeedUser = Omit<UserAccount, 'passwordHash'> & { password: string };
@@ -187,6 +190,7 @@ function loadSeed(): Seed {
       invitations: readFixture<InvitationRecord[]>('invitations.json'),
       userFanClubs: {},
       activeSections: {},
+      teamContent: loadTeamContent(readFixture, new Date()),
     };
   }
   return seed;

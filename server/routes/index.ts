@@ -1,4 +1,5 @@
 import { accountRoutes } from './account';
+import { betRoutes } from './bets';
 import { authRoutes } from './auth';
 import { cardRoutes } from './cards';
 import { clubRoutes } from './clubs';
@@ -6,11 +7,13 @@ import { coachSectionRoutes } from './coachSections';
 import { configRoutes } from './config';
 import { fanClubRoutes } from './fanClubs';
 import { friendRoutes } from './friends';
+import { gameRoutes } from './games';
 import { notificationRoutes } from './notifications';
 import { profileRoutes } from './profile';
 import { profileEditRoutes } from './profileEdit';
 import { pushRegisterRoutes } from './pushRegister';
 import { sidebarRoutes } from './sidebar';
+import { teamRoutes } from './team';
 import type { RouteFamily } from '../types';
 
 // One plugin per path family, each mounted under the base path. Every route needs a session
@@ -29,4 +32,7 @@ export const routeFamilies: RouteFamily[] = [
   notificationRoutes,
   sidebarRoutes,
   pushRegisterRoutes,
+  teamRoutes,
+  gameRoutes,
+  betRoutes,
 ];
