@@ -1,5 +1,6 @@
 import { actionTypes as t } from '@/store/actionTypes';
 import { effectsHarness, mockServer, settle } from '@/testing/effectsHarness';
+import { malformed } from '@/testing/malformed';
 
 import { betScore } from '../betScore';
 import { BET_FAILED_TEXT, BET_PLACED_TEXT, RANKING_FAILED_TEXT } from '../betsEffects';
@@ -200,4 +201,19 @@ describe('placing a bet', () => {
     expect(types()).not.toContain(t.LOGOUT_USER);
     expect(types()).not.toContain(t.SUCCESS_SET_BET_TEAM);
   });
+});
+
+it('keeps the watcher after malformed actions', async () => {
+  const { store, ofType } = effectsHarness();
+  server.onGet(/ranking/).reply(200, { items: [row(1, 1)] });
+  store.dispatch(malformed({ type: t.FETCH_RANKING_TEAM }));
+  store.dispatch(malformed({ type: t.SET_BET_TEAM }));
+  await settle();
+  expect(ofType(t.SHOW_TOAST).map((toast) => toast.text)).toEqual([
+    RANKING_FAILED_TEXT,
+    BET_FAILED_TEXT,
+  ]);
+  store.dispatch({ type: t.FETCH_RANKING_TEAM, data: { page: 1 } });
+  await settle();
+  expect(ofType(t.RECEIVE_RANKING_TEAM)).toHaveLength(1);
 });

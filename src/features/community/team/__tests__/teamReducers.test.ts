@@ -142,6 +142,13 @@ describe('team list reducers', () => {
     expect(state.teamPersonnel).toEqual({ loading: false, personnel: [] });
   });
 
+  it('asks a single gallery without touching the table', () => {
+    const state = initial();
+    const next = rootReducer(state, { type: t.REQUEST_GALLERY_TEAM });
+    expect(next.teamTable).toBe(state.teamTable);
+    expect(next.teamGalleries.singleLoading).toBe(true);
+  });
+
   it('gives a new list value on every page, so screens see the change', () => {
     const state = rootReducer(initial(), { type: t.RECEIVE_NEWS_TEAM, posts: [news(1)] });
     const next = rootReducer(state, { type: t.RECEIVE_NEWS_TEAM, posts: [news(2)] });
