@@ -18,6 +18,8 @@ export type TeamNewsItemProps = TeamNewsPost & {
   /** Receives the news record's fields; give a stable handler so the item need not redraw. */
   onOpen: (post: TeamNewsPost) => void;
   dispatch: AppDispatch;
+  /** Accepted for the callers that hand it; the item does not navigate itself. */
+  navigation?: unknown;
 };
 
 /**
@@ -25,7 +27,7 @@ export type TeamNewsItemProps = TeamNewsPost & {
  * type "NEWS"). Drawn again only when one of its inputs changes.
  */
 export const TeamNewsItem = memo(function TeamNewsItem(props: TeamNewsItemProps) {
-  const { onOpen, dispatch, ...post } = props;
+  const { onOpen, dispatch, navigation: _navigation, ...post } = props;
   const { id, name, image_url, date } = post;
 
   const openPost = () => onOpen(post);

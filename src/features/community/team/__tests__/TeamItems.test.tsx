@@ -115,7 +115,15 @@ describe('TeamNewsItem', () => {
       name: 'Zobacz galerię',
       address: { type: 'TYPE_GALLERY_TEAM', url: '701' },
     };
-    render(<TeamNewsItem {...news(801)} action={action} onOpen={onOpen} dispatch={jest.fn()} />);
+    render(
+      <TeamNewsItem
+        {...news(801)}
+        action={action}
+        onOpen={onOpen}
+        dispatch={jest.fn()}
+        navigation={fakeNavigation()}
+      />,
+    );
     press(screen.getByText('Wiadomość 801'));
     press(screen.getByTestId('team-news-picture'));
     expect(onOpen).toHaveBeenCalledTimes(2);
