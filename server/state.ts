@@ -12,6 +12,7 @@ import {
 import { seedAuction, type AuctionWorld } from './lib/auction';
 import { hashPasswordAtStart } from './lib/passwords';
 import { loadWallSeed, type WallState } from './wallState';
+import { loadTeamContent, type TeamContent } from './teamContent';
 
 // The whole in-memory world of the server. Seeded from fixtures/ and put back to the seed by
 // resetState(); every route reads and writes it through `app.state`.
@@ -193,6 +194,8 @@ export interface State {
   wall: WallState;
   // The club's auction; its dates count from the moment the state is seeded.
   auction: AuctionWorld;
+  // The club team's news, galleries, videos, personnel, games, table, relations and bets.
+  teamContent: TeamContent;
 }
 
 type SeedUser = Omit<UserAccount, 'passwordHash'> & { password: string };
@@ -233,6 +236,7 @@ function loadSeed(): Seed {
       premiumSms: readFixture<{ items: PremiumSmsOption[] }>('payment-sms.json').items,
       cashbill: { orders: {}, nextOrder: 1001, mode: 'signed' },
       wall: loadWallSeed(),
+      teamContent: loadTeamContent(readFixture, new Date()),
     };
   }
   return seed;

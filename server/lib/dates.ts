@@ -90,3 +90,27 @@ export function seedDateTime(offset: string, now: Date = new Date()): string {
 export function minutesFromNow(minutes: number, now: Date = new Date()): string {
   return formatServerDate(now.getTime() + minutes * MINUTE);
 }
+
+/** A server date-time read on the club's clock; undefined for any other text. */
+export function parseServerDate(text: unknown): Date | undefined {
+  const match =
+    typeof text === 'string' && /^(\d{4})\.(\d{2})\.(\d{2}) (\d{2}):(\d{2})$/.exec(text);
+  if (!match) return undefined;
+  const [, year, month, day, hour, minute] = match.map(Number);
+  return new Date(fromWallClock({ year, month, day, hour, minute }));
+}
+
+/** A copy of a seed value in which every `<name>_offset` text became its `<name>` date-time. */
+export function withSeedDates<T>(value: T, now: Date): T {
+  if (Array.isArray(value)) return value.map((item) => withSeedDates(item, now)) as T;
+  if (value === null || typeof value !== 'object') return value;
+  const out: Record<string, unknown> = {};
+  for (const [key, field] of Object.entries(value)) {
+    if (key.endsWith('_offset') && typeof field === 'string') {
+      out[key.slice(0, -'_offset'.length)] = seedDateTime(field, now);
+    } else {
+      out[key] = withSeedDates(field, now);
+    }
+  }
+  return out as T;
+}

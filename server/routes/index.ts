@@ -1,5 +1,6 @@
 import { accountRoutes } from './account';
 import { auctionRoutes } from './auction';
+import { betRoutes } from './bets';
 import { authRoutes } from './auth';
 import { cardRoutes } from './cards';
 import { clubRoutes } from './clubs';
@@ -9,6 +10,7 @@ import { configRoutes } from './config';
 import { fanClubRoutes } from './fanClubs';
 import { friendRoutes } from './friends';
 import { messageRoutes } from './messages';
+import { gameRoutes } from './games';
 import { notificationRoutes } from './notifications';
 import { parentRoutes } from './parent';
 import { paymentRoutes } from './payments';
@@ -17,6 +19,7 @@ import { profileEditRoutes } from './profileEdit';
 import { pushRegisterRoutes } from './pushRegister';
 import { sidebarRoutes } from './sidebar';
 import { wallRoutes } from './wall';
+import { teamRoutes } from './team';
 import type { RouteFamily } from '../types';
 
 // One plugin per path family, each mounted under the base path. Every route needs a session
@@ -41,4 +44,7 @@ export const routeFamilies: RouteFamily[] = [
   paymentRoutes,
   wallRoutes,
   auctionRoutes,
+  teamRoutes,
+  gameRoutes,
+  betRoutes,
 ];

@@ -12,11 +12,21 @@ import type {
   TrainingSession,
 } from '@/features/coaching/coachingRecords';
 import type { Comment, ShareAnswer, WallEntry } from '@/features/community/wall/wallTypes';
+import type { RankingAnswer } from '@/features/community/bets/betsTypes';
+import type { Game, LeagueLists, RelationEntry } from '@/features/community/games/gamesTypes';
+import type {
+  Person,
+  StandingsTable,
+  TeamGallery,
+  TeamNewsPost,
+  TeamVideo,
+} from '@/features/community/team/teamTypes';
 
 import { setAuthorization } from './apiClient';
 import type {
   ApiResult,
   BareAnswer,
+  BareList,
   Card,
   ClubItem,
   CopyTexts,
@@ -430,29 +440,34 @@ export const Api = {
     childId,
   }: { training_id?: ServerId; childId?: ServerId } = {}) =>
     queryGet<TrainingSession>('/parent/get-next-training', { training_id, child_id: childId }),
-  fetchTeamNews: ({ page = 1 }: { page?: number } = {}) => queryGet('/team/news', { page }),
+  fetchTeamNews: ({ page = 1 }: { page?: number } = {}) =>
+    queryGet<BareList<TeamNewsPost>>('/team/news', { page }),
   share: ({ id = 0, type = 'WALL' }: { id?: ServerId; type?: string } = {}) =>
     jsonPost<ShareAnswer>('/commons/share', { id, type }),
   fetchTeamGalleries: ({ page = 1 }: { page?: number } = {}) =>
-    queryGet('/team/galleries', { page }),
-  fetchTeamGallery: ({ id = 0 }: { id?: ServerId } = {}) => queryGet('/team/gallery', { id }),
-  fetchTeamVideos: ({ page = 1 }: { page?: number } = {}) => queryGet('/team/videos', { page }),
-  fetchTeamPersonel: () => queryGet('/team/personel'),
-  fetchTeamLastGame: () => queryGet('/games/last-game'),
-  fetchTeamNextGame: () => queryGet('/games/next-game'),
+    queryGet<BareList<TeamGallery>>('/team/galleries', { page }),
+  fetchTeamGallery: ({ id = 0 }: { id?: ServerId } = {}) =>
+    queryGet<TeamGallery>('/team/gallery', { id }),
+  fetchTeamVideos: ({ page = 1 }: { page?: number } = {}) =>
+    queryGet<BareList<TeamVideo>>('/team/videos', { page }),
+  fetchTeamPersonel: () => queryGet<BareList<Person>>('/team/personel'),
+  fetchTeamLastGame: () => queryGet<Game>('/games/last-game'),
+  fetchTeamNextGame: () => queryGet<Game>('/games/next-game'),
   fetchTeamLeagues: () => queryGet('/games/leagues'),
-  fetchTeamGames: ({ page = 1 }: { page?: number } = {}) => queryGet('/games/lists', { page }),
+  fetchTeamGames: ({ page = 1 }: { page?: number } = {}) =>
+    queryGet<BareList<Game>>('/games/lists', { page }),
   fetchLeagueLists: ({
     id = null,
     round = null,
     type = 'league',
   }: { id?: ServerId | null; round?: ServerId | null; type?: string } = {}) =>
-    queryGet('/games/league-lists', { id, round, type }),
-  fetchTeamGameDetails: ({ id = 0 }: { id?: ServerId } = {}) => queryGet('/games/details', { id }),
+    queryGet<LeagueLists>('/games/league-lists', { id, round, type }),
+  fetchTeamGameDetails: ({ id = 0 }: { id?: ServerId } = {}) =>
+    queryGet<Game>('/games/details', { id }),
   fetchTeamGameRelation: ({ page = 1, id = 0 }: { page?: number; id?: ServerId } = {}) =>
-    queryGet('/games/relation', { page, id }),
+    queryGet<BareList<RelationEntry>>('/games/relation', { page, id }),
   fetchTeamTables: () => queryGet('/games/tables'),
-  fetchTeamTable: () => queryGet('/games/table'),
+  fetchTeamTable: () => queryGet<StandingsTable>('/games/table'),
   fetchAuction: () => queryGet<Auction | ''>('/auction'),
   setBidAuction: (bid: BidRequest) => jsonPost<BareAnswer>('/auction', bid),
   fetchPremiumSMS: () => queryGet<ItemsPage<PremiumSmsOption>>('/payment/sms'),
@@ -462,14 +477,14 @@ export const Api = {
     game_id = 0,
     home_score = 0,
     guest_score = 0,
-  }: { game_id?: ServerId; home_score?: number; guest_score?: number } = {}) =>
-    jsonPost('/bet/set-bet', { game_id, home_score, guest_score }),
+  }: { game_id?: ServerId; home_score?: number | null; guest_score?: number | null } = {}) =>
+    jsonPost<BareAnswer>('/bet/set-bet', { game_id, home_score, guest_score }),
   fetchBetRanking: ({
     page = 1,
     round_id = null,
     kind = 'season',
   }: { page?: number; round_id?: ServerId | null; kind?: string } = {}) =>
-    queryGet('/bet/ranking', { page, round_id, kind }),
+    queryGet<RankingAnswer>('/bet/ranking', { page, round_id, kind }),
 };
 
 export type ApiMethods = typeof Api;

@@ -39,6 +39,12 @@ export interface ItemsPage<T> {
   items: T[];
 }
 
+/**
+ * A list that the server sends bare. A body that is no list (an empty one reads as `{}`) counts
+ * as an empty list; `entriesOf` reads both.
+ */
+export type BareList<T> = T[] | ServerRecord;
+
 /** The body of a 200 of the sign-in, social sign-in and sign-up requests. */
 export interface SignInAnswer {
   token: TokenRecord;

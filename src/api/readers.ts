@@ -1,5 +1,6 @@
 import type {
   BareAnswer,
+  BareList,
   ItemsPage,
   ProfileAnswer,
   ServerId,
@@ -63,4 +64,18 @@ export function isProfileAnswer(body: unknown): body is ProfileAnswer {
   if (!isRecord(body) || !isRecord(body.user)) return false;
   const { club } = body;
   return club == null || (isRecord(club) && isServerId(club.club_id));
+}
+
+/**
+ * A bare list whose every entry `isEntry` vouches for, or a record (nothing listed: an empty
+ * body, or an answer without its list), which counts as an empty list.
+ */
+export function bareList<T>(isEntry: (entry: unknown) => entry is T): Reader<BareList<T>> {
+  return (body): body is BareList<T> =>
+    isRecord(body) || (Array.isArray(body) && body.every((entry) => isEntry(entry)));
+}
+
+/** The entries of a bare list; none for a body that is no list. */
+export function entriesOf<T>(body: BareList<T>): T[] {
+  return Array.isArray(body) ? body : [];
 }

@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/app/theme';
 import { useAppSelector } from '@/store/hooks';
@@ -28,11 +28,13 @@ export interface TabLabelProps {
 export function TabLabel({ id, tintColor }: TabLabelProps) {
   const key = Object.hasOwn(textKeys, id) ? textKeys[id] : undefined;
   const label = useAppSelector((state) => (key === undefined ? id : (state.text.text[key] ?? '')));
-  return (
+  const text = (
     <Text style={[styles.label, { color: tintColor }]} numberOfLines={1}>
       {label}
     </Text>
   );
+  // Android's tab bar sets its labels tight under the icons.
+  return Platform.OS === 'android' ? <View style={styles.androidWrapper}>{text}</View> : text;
 }
 
 const styles = StyleSheet.create({
@@ -42,4 +44,5 @@ const styles = StyleSheet.create({
     fontSize: labelFontSize(Layout.window.width),
     lineHeight: 16,
   },
+  androidWrapper: { backgroundColor: 'transparent', marginTop: 5 },
 });

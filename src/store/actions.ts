@@ -13,6 +13,9 @@ import type { ChatActions } from '@/features/coaching/chat/chatActions';
 import type { ParentsActions } from '@/features/coaching/parents/parentsActions';
 import type { TrainingActions } from '@/features/coaching/training/trainingActions';
 import type { WallActions } from '@/features/community/wall/wallActions';
+import type { BetsActions } from '@/features/community/bets/betsActions';
+import type { GamesActions } from '@/features/community/games/gamesActions';
+import type { TeamActions } from '@/features/community/team/teamActions';
 import type { ConfigActions } from '@/app/configActions';
 import type { NotificationActions } from '@/notifications/centre/notificationActions';
 import type { PushActions } from '@/notifications/push/pushActions';
@@ -48,7 +51,10 @@ export interface ActionPayloads
     TrainingActions,
     ParentsActions,
     ChatActions,
-    WallActions {}
+    WallActions,
+    TeamActions,
+    GamesActions,
+    BetsActions {}
 
 type Declared = keyof ActionPayloads;
 

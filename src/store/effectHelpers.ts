@@ -110,6 +110,20 @@ export function notHeld<T extends { key: number }>(received: T[], held: { key: n
   return received.filter((item) => !heldKeys.has(item.key));
 }
 
+/**
+ * The received items whose `field` equals that of no held item, in the order received. The
+ * comparison is exact (1 and "1" differ), as the team lists and the bet ranking page by the
+ * server's own ids. Items repeated within one page are not filtered against each other.
+ */
+export function notHeldBy<T extends object, K extends string>(
+  received: T[],
+  held: readonly Partial<Record<K, unknown>>[],
+  field: K,
+): T[] {
+  const heldValues = new Set(held.map((item) => item[field]));
+  return received.filter((item) => !heldValues.has((item as Partial<Record<K, unknown>>)[field]));
+}
+
 /** The list of a 200 answer's `items`, or an empty list when the body has none. */
 export function itemsOf<T>(body: unknown): T[] {
   const items = (body as { items?: unknown } | null | undefined)?.items;

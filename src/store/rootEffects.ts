@@ -20,7 +20,7 @@ import { coachEffects } from '../features/coaching/training/coachEffects';
 import { betsEffects } from '../features/community/bets/betsEffects';
 import { clubContactEffects } from '../features/community/clubContact/clubContactEffects';
 import { commentsEffects } from '../features/community/comments/commentsEffects';
-import { gamesEffects } from '../features/community/games/gamesEffects';
+import { gamesWatcher } from '../features/community/games/gamesEffects';
 import { korvanaEffects } from '../features/community/korvana/korvanaEffects';
 import { teamGalleriesEffects } from '../features/community/team/teamGalleriesEffects';
 import { teamNewsEffects } from '../features/community/team/teamNewsEffects';
@@ -64,7 +64,7 @@ export const watchers = [
   teamGalleriesEffects,
   teamVideosEffects,
   teamTableEffects,
-  gamesEffects,
+  gamesWatcher,
   teamPersonnelEffects,
   betsEffects,
   fanClubEffects,

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { actionTypes as t } from '@/store/actionTypes';
@@ -54,5 +55,25 @@ describe('TabLabel size', () => {
     [390, 9],
   ])('on a window %p wide is %p', (width, size) => {
     expect(labelFontSize(width)).toBe(size);
+  });
+});
+
+describe('TabLabel on Android', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const wrappers = () =>
+    screen.UNSAFE_root.findAllByType('View' as never).filter((node) => {
+      const style = StyleSheet.flatten(node.props.style);
+      return style?.marginTop === 5 && style.backgroundColor === 'transparent';
+    });
+
+  it.each([
+    ['android', 6],
+    ['ios', 0],
+  ])('on %s: %i labels in a transparent wrapper 5 below the icon', (os, count) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    renderLabels();
+    expect(wrappers()).toHaveLength(count);
+    expect(screen.getByText('Other')).toHaveStyle({ color: '#123456' });
   });
 });

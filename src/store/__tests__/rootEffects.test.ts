@@ -34,7 +34,7 @@ const watcherTable = [
   'teamGalleriesEffects',
   'teamVideosEffects',
   'teamTableEffects',
-  'gamesEffects',
+  'gamesWatcher',
   'teamPersonnelEffects',
   'betsEffects',
   'fanClubEffects',

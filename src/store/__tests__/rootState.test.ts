@@ -283,7 +283,7 @@ const expectedInitialValues = {
     gameDetailsLoading: false,
     gameDetails: {},
     gameRelationLoading: true,
-    gameRelation: [],
+    gameRelation: {},
     gameRelationEntities: {},
     gameRelationCompleted: false,
   },

@@ -1,11 +1,13 @@
+import { actionTypes as t } from '@/store/actionTypes';
 import type { AppAction } from '@/store/actions';
+import { listOf } from '@/store/listOf';
 
-import type { ServerRecord } from '../../../store/types';
+import type { Person } from './teamTypes';
 
-/** The `teamPersonnel` slice: the club team's personnel. */
+/** The `teamPersonnel` slice: the personnel list received last. */
 export interface TeamPersonnelState {
   loading: boolean;
-  personnel: ServerRecord[];
+  personnel: Person[];
 }
 
 export const teamPersonnelInitialState: TeamPersonnelState = {
@@ -13,15 +15,18 @@ export const teamPersonnelInitialState: TeamPersonnelState = {
   personnel: [],
 };
 
-/**
- * Reducer of the `teamPersonnel` slice. Given no slice it returns `teamPersonnelInitialState`; every action
- * type it does not handle returns the slice itself. Its handling comes with the feature's own work.
- */
+/** Reducer of the `teamPersonnel` slice; logout leaves it as it is. */
 export function teamPersonnelReducer(
   state: TeamPersonnelState = teamPersonnelInitialState,
   action: AppAction,
 ): TeamPersonnelState {
   switch (action.type) {
+    case t.REQUEST_PERSONNEL_TEAM:
+      return { ...state, loading: true };
+    case t.REQUEST_PERSONNEL_TEAM_FAILED:
+      return { ...state, loading: false };
+    case t.RECEIVE_PERSONNEL_TEAM:
+      return { ...state, loading: false, personnel: listOf(action.personnel) };
     default:
       return state;
   }
