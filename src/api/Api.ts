@@ -17,6 +17,13 @@ import type {
   SettingsAnswer,
   SignInAnswer,
 } from './apiTypes';
+import type {
+  DiscountCode,
+  Offer,
+  Partner,
+  PartnerCategory,
+} from '@/features/loyalty/partners/partnersTypes';
+
 import { filePart, isLocalFile, type FilePart, type FileSource } from './filePart';
 import { jsonPost, localAnswer, multipartPost, queryGet } from './requests';
 import { REFRESH_PATH } from './tokenRefresh';
@@ -313,10 +320,11 @@ export const Api = {
     })),
   saveSettings: (showAll: boolean = false) =>
     localAnswer<BareAnswer>('post', '/settings/set-settings', { show_all: showAll }, () => ({})),
-  fetchOffers: ({ page = 1 }: { page?: number } = {}) => queryGet('/partners/get-offers', { page }),
+  fetchOffers: ({ page = 1 }: { page?: number } = {}) =>
+    queryGet<ItemsPage<Offer>>('/partners/get-offers', { page }),
   fetchDiscounts: ({ page = 1 }: { page?: number } = {}) =>
-    queryGet('/partners/discount-codes', { page }),
-  fetchPartnersCategories: () => queryGet('/partners/get-categories'),
+    queryGet<ItemsPage<DiscountCode>>('/partners/discount-codes', { page }),
+  fetchPartnersCategories: () => queryGet<ItemsPage<PartnerCategory>>('/partners/get-categories'),
   fetchPartners: ({
     lat = 0,
     lon = 0,
@@ -334,7 +342,7 @@ export const Api = {
     sort?: number;
     filter_by_category_id?: ServerId;
   } = {}) =>
-    queryGet('/partners/get-partners', {
+    queryGet<ItemsPage<Partner>>('/partners/get-partners', {
       lat,
       lon,
       page,
@@ -343,7 +351,7 @@ export const Api = {
       sort,
       filter_by_category_id,
     }),
-  fetchGoalPartners: () => queryGet('/partners/get-goal-partners'),
+  fetchGoalPartners: () => queryGet<ItemsPage<Partner>>('/partners/get-goal-partners'),
   fetchShopsForMap: ({
     lat = 0,
     lon = 0,
@@ -361,13 +369,21 @@ export const Api = {
     lon2?: Coordinate;
     filter_by_category_id?: ServerId;
   } = {}) =>
-    queryGet('/partners/get-for-map', { lat, lon, lat1, lon1, lat2, lon2, filter_by_category_id }),
+    queryGet<ItemsPage<Partner>>('/partners/get-for-map', {
+      lat,
+      lon,
+      lat1,
+      lon1,
+      lat2,
+      lon2,
+      filter_by_category_id,
+    }),
   fetchPartner: ({
     partner_id = 0,
     lat = 0,
     lon = 0,
   }: { partner_id?: ServerId; lat?: Coordinate; lon?: Coordinate } = {}) =>
-    queryGet('/partners/get-partner', { partner_id, lat, lon }),
+    queryGet<Partner>('/partners/get-partner', { partner_id, lat, lon }),
   fetchKorvana: () => queryGet('/korvana/get-korvana'),
   fetchNotification: () => queryGet<NotificationsAnswer>('/notifications/get-list'),
   NotificationMarkAsRead: () => jsonPost<BareAnswer>('/notifications/mark-read'),

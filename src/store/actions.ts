@@ -9,6 +9,7 @@ import type { RegisterActions } from '@/features/account/register/registerAction
 import type { SectionsActions } from '@/features/account/sections/sectionsActions';
 import type { SettingsActions } from '@/features/account/settings/settingsActions';
 import type { GoalsActions } from '@/features/loyalty/goals/goalsActions';
+import type { PartnersActions } from '@/features/loyalty/partners/partnersActions';
 import type { ConfigActions } from '@/app/configActions';
 import type { NotificationActions } from '@/notifications/centre/notificationActions';
 import type { PushActions } from '@/notifications/push/pushActions';
@@ -40,7 +41,8 @@ export interface ActionPayloads
     SettingsActions,
     InvitationsActions,
     FanClubActions,
-    GoalsActions {}
+    GoalsActions,
+    PartnersActions {}
 
 type Declared = keyof ActionPayloads;
 

@@ -110,6 +110,21 @@ export function notHeld<T extends { key: number }>(received: T[], held: { key: n
   return received.filter((item) => !heldKeys.has(item.key));
 }
 
+/**
+ * The received items whose `field` equals that of no held item, in the received order. The
+ * values are compared exactly as they came: the number 5 and the text "5" differ, so a list
+ * paged by a server id keeps both. An empty result ends a paged list with its _COMPLETED action.
+ */
+export function notHeldBy<T extends object>(
+  received: T[],
+  held: readonly object[],
+  field: string,
+): T[] {
+  const value = (item: object) => (item as Record<string, unknown>)[field];
+  const heldValues = new Set(held.map(value));
+  return received.filter((item) => !heldValues.has(value(item)));
+}
+
 /** The list of a 200 answer's `items`, or an empty list when the body has none. */
 export function itemsOf<T>(body: unknown): T[] {
   const items = (body as { items?: unknown } | null | undefined)?.items;
