@@ -11,6 +11,7 @@ import { FaultInjector, testHooks } from './hooks';
 import { clientErrorHandler, errorHandler, MESSAGES } from './lib/errors';
 import { authenticate } from './lib/sessions';
 import { absentBodyAsEmpty, compileValidator } from './lib/validation';
+import { mapSearchPage } from './pages/mapSearch';
 import { routeFamilies } from './routes';
 import {
   BASE_PATH,
@@ -106,6 +107,9 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
     },
     { prefix: BASE_PATH },
   );
+
+  // The stand-in of the web map service that the shop cards open.
+  await app.register(mapSearchPage);
 
   await app.register(fastifyStatic, {
     root: MEDIA_ROOT,

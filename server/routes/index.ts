@@ -7,6 +7,7 @@ import { configRoutes } from './config';
 import { fanClubRoutes } from './fanClubs';
 import { friendRoutes } from './friends';
 import { notificationRoutes } from './notifications';
+import { partnerRoutes } from './partners';
 import { profileRoutes } from './profile';
 import { profileEditRoutes } from './profileEdit';
 import { pushRegisterRoutes } from './pushRegister';
@@ -29,4 +30,5 @@ export const routeFamilies: RouteFamily[] = [
   notificationRoutes,
   sidebarRoutes,
   pushRegisterRoutes,
+  partnerRoutes,
 ];
