@@ -194,7 +194,7 @@ export function* loadGoalPartners(): SagaIterator {
  * newest wins: a new action of a type cancels that type's running handler, which then puts
  * nothing more.
  */
-export function* partnersWatcher(): SagaIterator {
+export function* partnersEffects(): SagaIterator {
   yield takeLatest(t.FETCH_OFFERS, loadOffers);
   yield takeLatest(t.FETCH_DISCOUNTS, loadDiscounts);
   yield takeLatest(t.FETCH_PARTNERS_CATEGORIES, loadPartnersCategories);
@@ -206,5 +206,5 @@ export function* partnersWatcher(): SagaIterator {
   yield takeLatest(t.FETCH_GOAL_PARTNERS, loadGoalPartners);
 }
 
-/** The effects root's name for the watcher. */
-export const partnersEffects = partnersWatcher;
+/** The feature's own name for its watcher. */
+export const partnersWatcher = partnersEffects;
