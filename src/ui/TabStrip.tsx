@@ -64,11 +64,14 @@ const styles = StyleSheet.create({
   activeTab: { borderColor: theme.colors.primary },
   plainStrip: { height: 29 },
   plainTab: { borderBottomWidth: 0 },
+  // A label too long for its tab wraps onto a second line, centred like the first.
   label: {
     color: theme.colors.menuText,
     fontFamily: theme.fonts.medium,
     fontSize: 12,
     letterSpacing: 0.5,
+    textAlign: 'center',
+    paddingHorizontal: 4,
   },
   activeLabel: { color: theme.colors.primary },
 });
