@@ -21,6 +21,7 @@ const nativeOnlyThroughPlatform = [
   '@react-native-community/datetimepicker',
   'react-native-webview',
   'react-native-maps',
+  'react-native-zoom-toolkit',
 ];
 
 const nativePaths = nativeOnlyThroughPlatform.map((name) => ({

@@ -61,7 +61,7 @@ test.describe('notification centre', () => {
     await expect(bell(page)).toHaveCount(0);
 
     await list.getByTestId('notification-item').first().click();
-    const auctions = page.getByTestId('placeholder-Auctions');
+    const auctions = page.getByTestId('auctions-screen');
     await expect(auctions).toBeVisible();
     await settledAt(auctions, { y: 0 });
     await snap(page, 'notifications-opened-auctions');

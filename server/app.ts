@@ -13,6 +13,7 @@ import { authenticate } from './lib/sessions';
 import { absentBodyAsEmpty, compileValidator } from './lib/validation';
 import { mapSearchPage } from './pages/mapSearch';
 import { routeFamilies } from './routes';
+import { cashbillPages } from './routes/cashbill';
 import {
   BASE_PATH,
   DEFAULT_ACCESS_TOKEN_TTL_SECONDS,
@@ -44,7 +45,8 @@ function isServerPath(pathname: string): boolean {
     pathname.startsWith('/mobile/') ||
     pathname.startsWith(`${TEST_HOOKS_PREFIX}/`) ||
     pathname === TEST_HOOKS_PREFIX ||
-    pathname.startsWith(MEDIA_PREFIX)
+    pathname.startsWith(MEDIA_PREFIX) ||
+    pathname.startsWith('/cashbill/')
   );
 }
 
@@ -107,6 +109,9 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
     },
     { prefix: BASE_PATH },
   );
+
+  // The payment operator's pages live outside the API, as on the operator's own host.
+  await app.register(cashbillPages);
 
   // The stand-in of the web map service that the shop cards open.
   await app.register(mapSearchPage);

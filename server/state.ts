@@ -1,7 +1,17 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import {
+  coachingSeed,
+  messagesSeed,
+  type CoachingFixture,
+  type CoachingState,
+  type MessagesFixture,
+  type MessagesState,
+} from './coachingSeed';
+import { seedAuction, type AuctionWorld } from './lib/auction';
 import { hashPasswordAtStart } from './lib/passwords';
+import { loadWallSeed, type WallState } from './wallState';
 
 // The whole in-memory world of the server. Seeded from fixtures/ and put back to the seed by
 // resetState(); every route reads and writes it through `app.state`.
@@ -122,6 +132,28 @@ export interface SidebarAd {
   photo: string;
 }
 
+// Donations: the premium-SMS options, and the payment operator's orders and how the browser
+// journeys want its answers (`mode`, set by a test hook).
+export interface PremiumSmsOption {
+  id: number;
+  nr: string;
+  message: string;
+  cost: string;
+  total_cost: string;
+  donation: string;
+}
+
+export type CashbillMode =
+  'signed' | 'tampered-sign' | 'upper-case-sign' | 'no-sign' | 'return-param';
+
+export interface CashbillOrder {
+  service: string;
+  amount: string;
+  desc: string;
+  userdata: string;
+  decided: boolean;
+}
+
 // The partner catalogue (fixtures/partners.json). `category_id` and `cashback_rate` serve the
 // filter and the cashback sort; distances are the routes', from the position asked with.
 export interface PartnerRecord {
@@ -198,16 +230,25 @@ export interface State {
   // User id to the push user id his device registered last.
   pushDevices: Record<string, string>;
   sidebarAd: SidebarAd;
+  premiumSms: PremiumSmsOption[];
+  cashbill: { orders: Record<string, CashbillOrder>; nextOrder: number; mode: CashbillMode };
   partners: PartnersSeed;
   // Keyed by access token; expired ones stay until their refresh token is revoked.
   sessions: Map<string, Session>;
   // Refresh token to the user it signs in; refreshing does not rotate it.
   refreshTokens: Map<string, { userId: number }>;
+  // Trainings, children, protégés and the coach's positions; message threads.
+  coaching: CoachingState;
+  messages: MessagesState;
+  // The club wall: posts and banners of every section, comments, reports.
+  wall: WallState;
+  // The club's auction; its dates count from the moment the state is seeded.
+  auction: AuctionWorld;
 }
 
 type SeedUser = Omit<UserAccount, 'passwordHash'> & { password: string };
 
-type Seed = Omit<State, 'sessions' | 'refreshTokens' | 'uploads'>;
+type Seed = Omit<State, 'sessions' | 'refreshTokens' | 'uploads' | 'auction'>;
 
 const FIXTURES_DIR = path.join(__dirname, 'fixtures');
 
@@ -238,6 +279,11 @@ function loadSeed(): Seed {
       invitations: readFixture<InvitationRecord[]>('invitations.json'),
       userFanClubs: {},
       activeSections: {},
+      coaching: coachingSeed(readFixture<CoachingFixture>('coaching.json')),
+      messages: messagesSeed(readFixture<MessagesFixture>('messages.json')),
+      premiumSms: readFixture<{ items: PremiumSmsOption[] }>('payment-sms.json').items,
+      cashbill: { orders: {}, nextOrder: 1001, mode: 'signed' },
+      wall: loadWallSeed(),
       partners: readFixture<PartnersSeed>('partners.json'),
     };
   }
@@ -250,6 +296,7 @@ export function createState(): State {
     sessions: new Map(),
     refreshTokens: new Map(),
     uploads: new Map(),
+    auction: seedAuction(),
   };
 }
 

@@ -7,6 +7,7 @@ import { BASE_PATH } from '../settings';
 
 export const DEMO = { email: 'demo@korvana.test', password: 'Tarnica2024!' };
 export const COACH = { email: 'trener@korvana.test', password: 'Trener2024!' };
+export const PARENT = { email: 'rodzic@korvana.test', password: 'Rodzic2024!' };
 
 // A route that declares nothing about sessions, so it shows what every future route gets.
 export const probeRoutes: FastifyPluginAsync = async (app) => {

@@ -1,3 +1,6 @@
+import { coachingHook } from './coaching';
+import { cashbillHook } from './cashbill';
+import { auctionHook } from './auction';
 import type { TestHook } from './context';
 import { faultHook } from './faults';
 import { notificationHook } from './notifications';
@@ -8,4 +11,11 @@ export { FaultInjector } from './faults';
 
 // Mounted under /__test__/ only when the server starts with test hooks. A new hook family is
 // one more plugin in this list.
-export const testHooks: TestHook[] = [stateHook, faultHook, notificationHook];
+export const testHooks: TestHook[] = [
+  stateHook,
+  faultHook,
+  notificationHook,
+  coachingHook,
+  cashbillHook,
+  auctionHook,
+];

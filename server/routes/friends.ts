@@ -1,5 +1,6 @@
 import { Type } from 'typebox';
 
+import { serverDateTime } from '../lib/dates';
 import { ValidationError } from '../lib/errors';
 import { emailAddress } from '../lib/fields';
 import { currentAuth } from '../lib/sessions';
@@ -39,24 +40,6 @@ function refusal(
   if (held?.state_code === ACCEPTED) return INVITE_MESSAGES.accepted;
   if (held?.state_code === PENDING && !held.can_resend_invite) return INVITE_MESSAGES.pending;
   return undefined;
-}
-
-// Server date-times read "YYYY.MM.DD HH:mm" in Polish time.
-export function serverDateTime(date: Date): string {
-  const parts = Object.fromEntries(
-    new Intl.DateTimeFormat('en-GB', {
-      timeZone: 'Europe/Warsaw',
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      hourCycle: 'h23',
-    })
-      .formatToParts(date)
-      .map((part) => [part.type, part.value]),
-  );
-  return `${parts.year}.${parts.month}.${parts.day} ${parts.hour}:${parts.minute}`;
 }
 
 function nextInvitationId(state: State): number {

@@ -1,17 +1,23 @@
 import { accountRoutes } from './account';
+import { auctionRoutes } from './auction';
 import { authRoutes } from './auth';
 import { cardRoutes } from './cards';
 import { clubRoutes } from './clubs';
+import { coachRoutes } from './coach';
 import { coachSectionRoutes } from './coachSections';
 import { configRoutes } from './config';
 import { fanClubRoutes } from './fanClubs';
 import { friendRoutes } from './friends';
+import { messageRoutes } from './messages';
 import { notificationRoutes } from './notifications';
 import { partnerRoutes } from './partners';
+import { parentRoutes } from './parent';
+import { paymentRoutes } from './payments';
 import { profileRoutes } from './profile';
 import { profileEditRoutes } from './profileEdit';
 import { pushRegisterRoutes } from './pushRegister';
 import { sidebarRoutes } from './sidebar';
+import { wallRoutes } from './wall';
 import type { RouteFamily } from '../types';
 
 // One plugin per path family, each mounted under the base path. Every route needs a session
@@ -24,11 +30,17 @@ export const routeFamilies: RouteFamily[] = [
   profileEditRoutes,
   clubRoutes,
   coachSectionRoutes,
+  coachRoutes,
+  parentRoutes,
+  messageRoutes,
   fanClubRoutes,
   cardRoutes,
   friendRoutes,
   notificationRoutes,
   sidebarRoutes,
   pushRegisterRoutes,
+  paymentRoutes,
+  wallRoutes,
+  auctionRoutes,
   partnerRoutes,
 ];

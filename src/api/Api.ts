@@ -1,3 +1,18 @@
+import type {
+  ChatThread,
+  CreatedThread,
+  RecipientAnswer,
+  ThreadPage,
+} from '@/features/coaching/chat/chatRecords';
+import type {
+  ChildAnswer,
+  ChildDetails,
+  Counsellor,
+  ListAnswer,
+  TrainingSession,
+} from '@/features/coaching/coachingRecords';
+import type { Comment, ShareAnswer, WallEntry } from '@/features/community/wall/wallTypes';
+
 import { setAuthorization } from './apiClient';
 import type {
   ApiResult,
@@ -17,6 +32,7 @@ import type {
   SettingsAnswer,
   SignInAnswer,
 } from './apiTypes';
+import type { PremiumSmsOption } from '@/features/loyalty/donations/premiumSms';
 import type {
   DiscountCode,
   Offer,
@@ -27,6 +43,7 @@ import type {
 import { filePart, isLocalFile, type FilePart, type FileSource } from './filePart';
 import { jsonPost, localAnswer, multipartPost, queryGet } from './requests';
 import { REFRESH_PATH } from './tokenRefresh';
+import type { Auction, BidRequest } from '@/features/loyalty/auctions/auctionTypes';
 
 type Coordinate = number | string;
 
@@ -90,9 +107,9 @@ export const Api = {
   fetchText: () => queryGet<CopyTexts>('/config/copy-general'),
   fetchMenu: () => queryGet<ServerMenu>('/config/menu'),
   fetchPosts: ({ count = 0, page = 0 }: { count?: number; page?: number } = {}) =>
-    jsonPost('/wall/get-wall', { post_count: count, page }),
+    jsonPost<ItemsPage<WallEntry>>('/wall/get-wall', { post_count: count, page }),
   addPost: ({ message, isPinned, link = '', video = null, images = [] }: PostForm = {}) =>
-    multipartPost(
+    multipartPost<BareAnswer>(
       '/wall/post-wall',
       [
         ['message', message],
@@ -109,7 +126,7 @@ export const Api = {
     message,
     images = [],
   }: { id?: ServerId; message?: string; images?: FileSource[] } = {}) =>
-    multipartPost(
+    multipartPost<BareAnswer>(
       '/wall/edit-message',
       [
         ['message_id', id],
@@ -118,15 +135,21 @@ export const Api = {
       imageParts(images),
     ),
   fetchComments: ({ id }: { id?: ServerId } = {}) =>
-    jsonPost('/wall/get-comments', { message_id: id }),
+    jsonPost<ItemsPage<Comment>>('/wall/get-comments', { message_id: id }),
   sendComment: ({ id, message }: { id?: ServerId; message?: string } = {}) =>
-    jsonPost('/wall/post-comment', { message_id: id, message }),
-  likePost: ({ id }: { id?: ServerId } = {}) => jsonPost('/wall/like-message', { message_id: id }),
-  removePost: ({ id }: { id?: ServerId } = {}) => jsonPost('/wall/remove-post', { message_id: id }),
+    jsonPost<BareAnswer>('/wall/post-comment', { message_id: id, message }),
+  likePost: ({ id }: { id?: ServerId } = {}) =>
+    jsonPost<BareAnswer>('/wall/like-message', { message_id: id }),
+  removePost: ({ id }: { id?: ServerId } = {}) =>
+    jsonPost<BareAnswer>('/wall/remove-post', { message_id: id }),
   removeComment: ({ id }: { id?: ServerId } = {}) =>
-    jsonPost('/wall/del-comment', { comment_id: id }),
-  hideComments: ({ id, setHidden }: { id?: ServerId; setHidden?: boolean } = {}) =>
-    jsonPost('/wall/change-comments-visibility', { message_id: id, is_hide_comments: setHidden }),
+    jsonPost<BareAnswer>('/wall/del-comment', { comment_id: id }),
+  // `setHidden` goes as given: the comment effects send 1 to hide and 0 to reopen.
+  hideComments: ({ id, setHidden }: { id?: ServerId; setHidden?: boolean | number } = {}) =>
+    jsonPost<BareAnswer>('/wall/change-comments-visibility', {
+      message_id: id,
+      is_hide_comments: setHidden,
+    }),
   reportIssue: (report: { id: ServerId; type: 'POST' | 'USER' | 'COMMENT' }) =>
     jsonPost('/wall/report-issue', report),
   fetchProfile: () => queryGet<ProfileAnswer>('/profile/get-profile'),
@@ -204,46 +227,50 @@ export const Api = {
     jsonPost<BareAnswer>('/clubs/set-fanclub', { id }),
   fetchMyFanClub: () => queryGet<MyFanClub>('/clubs/my-fanclub'),
   sendMyLocation: ({ lat = 0, lon = 0 }: { lat?: Coordinate; lon?: Coordinate } = {}) =>
-    jsonPost('/coach/my-location', { lat, lon }),
+    jsonPost<BareAnswer>('/coach/my-location', { lat, lon }),
   // Entries that are records are `MySection`s; the caller skips any other.
   fetchMySections: () => queryGet<ItemsPage<unknown>>('/coach/my-sections'),
-  fetchTraining: () => queryGet('/coach/get-training'),
-  addTraining: () => jsonPost('/coach/new-training'),
+  fetchTraining: () => queryGet<TrainingSession>('/coach/get-training'),
+  addTraining: () => jsonPost<BareAnswer>('/coach/new-training'),
   saveTraining: ({ childs = [] }: { childs?: unknown[] } = {}) =>
-    jsonPost('/coach/save-training', { childs }),
-  finishTraining: () => jsonPost('/coach/finish-training'),
+    jsonPost<BareAnswer>('/coach/save-training', { childs }),
+  finishTraining: () => jsonPost<BareAnswer>('/coach/finish-training'),
   fetchChildren: ({
     search_phrase = '',
     child_group = 0,
     page = 1,
   }: { search_phrase?: string; child_group?: ServerId; page?: number } = {}) =>
-    queryGet('/coach/get-childs', { search_phrase, child_group, page }),
+    queryGet<ListAnswer<ChildAnswer>>('/coach/get-childs', { search_phrase, child_group, page }),
   fetchPrevTraining: ({ training_id = 0 }: { training_id?: ServerId } = {}) =>
-    queryGet('/coach/get-prev-training', { training_id }),
+    queryGet<TrainingSession>('/coach/get-prev-training', { training_id }),
   fetchNextTraining: ({ training_id = 0 }: { training_id?: ServerId } = {}) =>
-    queryGet('/coach/get-next-training', { training_id }),
+    queryGet<TrainingSession>('/coach/get-next-training', { training_id }),
   fetchChild: ({ child_id = 0 }: { child_id?: ServerId } = {}) =>
-    queryGet('/coach/get-child', { child_id }),
+    queryGet<ChildDetails>('/coach/get-child', { child_id }),
   addChild: ({ child_id = 0 }: { child_id?: ServerId } = {}) =>
-    jsonPost('/coach/add-child-to-training', { child_id }),
+    jsonPost<BareAnswer>('/coach/add-child-to-training', { child_id }),
   deleteChild: ({ child_id = 0 }: { child_id?: ServerId } = {}) =>
-    jsonPost('/coach/del-child-from-training', { child_id }),
+    jsonPost<BareAnswer>('/coach/del-child-from-training', { child_id }),
   fetchCounsellor: ({
     search_phrase = '',
     counsellor_group = 0,
     page = 0,
   }: { search_phrase?: string; counsellor_group?: ServerId; page?: number } = {}) =>
-    queryGet('/coach/get-counsellors', { search_phrase, counsellor_group, page }),
+    queryGet<ListAnswer<Counsellor>>('/coach/get-counsellors', {
+      search_phrase,
+      counsellor_group,
+      page,
+    }),
   addCounsellor: ({
     child_id,
     counsellor_id,
   }: { child_id?: ServerId; counsellor_id?: ServerId } = {}) =>
-    jsonPost('/coach/add-counsellor-to-child', { child_id, counsellor_id }),
+    jsonPost<BareAnswer>('/coach/add-counsellor-to-child', { child_id, counsellor_id }),
   deleteCounsellor: ({
     child_id = 0,
     counsellor_id = 0,
   }: { child_id?: ServerId; counsellor_id?: ServerId } = {}) =>
-    jsonPost('/coach/del-counsellor-from-child', { child_id, counsellor_id }),
+    jsonPost<BareAnswer>('/coach/del-counsellor-from-child', { child_id, counsellor_id }),
   loginUser: ({
     email = '',
     password = '',
@@ -393,34 +420,34 @@ export const Api = {
     jsonPost<BareAnswer>('/friends/invite', { email }),
   fetchInvited: () => queryGet<ItemsPage<InvitationItem>>('/friends/invited'),
   fetchThreads: ({ page = 0 }: { page?: number } = {}) =>
-    queryGet('/message/get-threads', { page }),
+    queryGet<ListAnswer<ChatThread>>('/message/get-threads', { page }),
   fetchThread: ({ page = 0, thread_id = 1 }: { page?: number; thread_id?: ServerId } = {}) =>
-    queryGet('/message/get-thread', { page, thread_id }),
+    queryGet<ThreadPage>('/message/get-thread', { page, thread_id }),
   chatSearchRecipients: ({
     page = 0,
     search_phrase = '',
   }: { page?: number; search_phrase?: string } = {}) =>
-    queryGet('/message/search-recipients', { page, search_phrase }),
+    queryGet<ListAnswer<RecipientAnswer>>('/message/search-recipients', { page, search_phrase }),
   createThread: ({ users = [] }: { users?: ServerId[] } = {}) =>
-    jsonPost('/message/create-thread', { users }),
+    jsonPost<CreatedThread>('/message/create-thread', { users }),
   sendMessage: ({ message = '', thread_id = 0 }: { message?: string; thread_id?: ServerId } = {}) =>
-    jsonPost('/message/send', { message, thread_id }),
-  getProteges: () => queryGet('/parent/get-proteges'),
+    jsonPost<BareAnswer>('/message/send', { message, thread_id }),
+  getProteges: () => queryGet<ListAnswer<ChildAnswer>>('/parent/get-proteges'),
   getParentTraining: ({ childId }: { childId?: ServerId } = {}) =>
-    queryGet('/parent/get-training', { child_id: childId }),
+    queryGet<TrainingSession>('/parent/get-training', { child_id: childId }),
   fetchParentPrevTraining: ({
     training_id = 0,
     childId,
   }: { training_id?: ServerId; childId?: ServerId } = {}) =>
-    queryGet('/parent/get-prev-training', { training_id, child_id: childId }),
+    queryGet<TrainingSession>('/parent/get-prev-training', { training_id, child_id: childId }),
   fetchParentNextTraining: ({
     training_id = 0,
     childId,
   }: { training_id?: ServerId; childId?: ServerId } = {}) =>
-    queryGet('/parent/get-next-training', { training_id, child_id: childId }),
+    queryGet<TrainingSession>('/parent/get-next-training', { training_id, child_id: childId }),
   fetchTeamNews: ({ page = 1 }: { page?: number } = {}) => queryGet('/team/news', { page }),
   share: ({ id = 0, type = 'WALL' }: { id?: ServerId; type?: string } = {}) =>
-    jsonPost('/commons/share', { id, type }),
+    jsonPost<ShareAnswer>('/commons/share', { id, type }),
   fetchTeamGalleries: ({ page = 1 }: { page?: number } = {}) =>
     queryGet('/team/galleries', { page }),
   fetchTeamGallery: ({ id = 0 }: { id?: ServerId } = {}) => queryGet('/team/gallery', { id }),
@@ -441,10 +468,9 @@ export const Api = {
     queryGet('/games/relation', { page, id }),
   fetchTeamTables: () => queryGet('/games/tables'),
   fetchTeamTable: () => queryGet('/games/table'),
-  fetchAuction: () => queryGet('/auction'),
-  setBidAuction: (bid: { id: ServerId; rev: ServerId; bid: number | string }) =>
-    jsonPost('/auction', bid),
-  fetchPremiumSMS: () => queryGet('/payment/sms'),
+  fetchAuction: () => queryGet<Auction | ''>('/auction'),
+  setBidAuction: (bid: BidRequest) => jsonPost<BareAnswer>('/auction', bid),
+  fetchPremiumSMS: () => queryGet<ItemsPage<PremiumSmsOption>>('/payment/sms'),
   fetchSidebarAd: () => queryGet('/sidebar/ad'),
   fetchClubContact: () => queryGet('/club/contact'),
   setBet: ({

@@ -64,3 +64,15 @@ export function formatDate(date: string, unit: DateUnit = 'hours'): string {
   const at = dayjs(date, dateFormatSchema);
   return at.diff(now, unit) === 0 ? at.from(now) : at.calendar(now);
 }
+
+/** A server date-time in the long Polish form: "piątek, 2 stycznia 2026 20:05"; "" if unreadable. */
+export function formatLongDate(date: string): string {
+  const at = dayjs(date, dateFormatSchema);
+  return at.isValid() ? at.format('LLLL') : '';
+}
+
+/** The instant a server date-time names, in ms; NaN when it names none. */
+export function serverInstant(date: string): number {
+  const at = dayjs(date, dateFormatSchema);
+  return at.isValid() ? at.valueOf() : NaN;
+}

@@ -11,8 +11,8 @@ export type TextValue = string | number | boolean | null | undefined;
 /** How long the client takes to answer a request that it answers itself. */
 export const LOCAL_ANSWER_DELAY_MS = 900;
 
-// Form encoding: percent-encoded values, a blank as a plus sign.
-function encode(value: string | number | boolean): string {
+/** Form encoding: percent-encoded UTF-8, a blank as a plus sign. */
+export function formEncode(value: string | number | boolean): string {
   return encodeURIComponent(String(value)).replace(/%20/g, '+');
 }
 
@@ -20,7 +20,7 @@ function encode(value: string | number | boolean): string {
 export function withQuery(path: string, query: Record<string, QueryValue> = {}): string {
   const pairs = Object.entries(query)
     .filter((entry): entry is [string, string | number | boolean] => entry[1] != null)
-    .map(([name, value]) => `${encode(name)}=${encode(value)}`);
+    .map(([name, value]) => `${formEncode(name)}=${formEncode(value)}`);
   return pairs.length ? `${path}?${pairs.join('&')}` : path;
 }
 

@@ -236,12 +236,25 @@ export const routeTree = {
         title: 'Wybierz Fanklub',
         screen: () => require('@/features/account/fanClub/FanClub').default,
       }),
-      route('Auctions', { title: 'Licytacje' }),
-      route('Payments', { title: 'Datki' }),
-      route('PremiumSMS', { title: 'Premium SMS' }),
-      route('PayByCard', { title: 'Przelew bankowy' }),
+      route('Auctions', {
+        title: 'Licytacje',
+        screen: () => require('@/features/loyalty/auctions/AuctionsScreen').default,
+      }),
+      route('Payments', {
+        title: 'Datki',
+        screen: () => require('@/features/loyalty/donations/DonationsScreen').default,
+      }),
+      route('PremiumSMS', {
+        title: 'Premium SMS',
+        screen: () => require('@/features/loyalty/donations/PremiumSmsScreen').default,
+      }),
+      route('PayByCard', {
+        title: 'Przelew bankowy',
+        screen: () => require('@/features/loyalty/donations/TransferAmountScreen').default,
+      }),
       route('PayByCardPaymentProcess', {
         title: 'Przelew bankowy',
+        screen: () => require('@/features/loyalty/donations/TransferPaymentScreen').default,
         survivesReload: false,
         reloadsAt: 'PayByCard',
       }),
@@ -259,16 +272,24 @@ export const routeTree = {
     ],
     () => require('./HomeTabsNavigator').default,
   ),
-  WallStack: navigator('stack', [
-    route('NewsList', { title: 'Tablica', offlineCheck: true }),
-    route('SingleNews', { title: 'Wpis', survivesReload: false }),
-    route('EditNews', { title: 'Edycja wpisu', survivesReload: false }),
-    route('Video', {
-      title: 'Video',
-      screen: () => require('@/ui/VideoPlayerScreen').VideoPlayerScreen,
-    }),
-    route('Gallery', { title: 'Galeria', survivesReload: false }),
-  ]),
+  WallStack: navigator(
+    'stack',
+    [
+      route('NewsList', {
+        title: 'Tablica',
+        screen: () => require('@/features/community/wall/WallScreen').default,
+        offlineCheck: true,
+      }),
+      route('SingleNews', { title: 'Wpis', survivesReload: false }),
+      route('EditNews', { title: 'Edycja wpisu', survivesReload: false }),
+      route('Video', {
+        title: 'Video',
+        screen: () => require('@/ui/VideoPlayerScreen').VideoPlayerScreen,
+      }),
+      route('Gallery', { title: 'Galeria', survivesReload: false }),
+    ],
+    () => require('@/features/community/wall/WallStack').default,
+  ),
   PartnersNavigator: navigator(
     'tab',
     [

@@ -9,6 +9,10 @@ import type { RegisterActions } from '@/features/account/register/registerAction
 import type { SectionsActions } from '@/features/account/sections/sectionsActions';
 import type { SettingsActions } from '@/features/account/settings/settingsActions';
 import type { GoalsActions } from '@/features/loyalty/goals/goalsActions';
+import type { ChatActions } from '@/features/coaching/chat/chatActions';
+import type { ParentsActions } from '@/features/coaching/parents/parentsActions';
+import type { TrainingActions } from '@/features/coaching/training/trainingActions';
+import type { WallActions } from '@/features/community/wall/wallActions';
 import type { PartnersActions } from '@/features/loyalty/partners/partnersActions';
 import type { ConfigActions } from '@/app/configActions';
 import type { NotificationActions } from '@/notifications/centre/notificationActions';
@@ -42,6 +46,10 @@ export interface ActionPayloads
     InvitationsActions,
     FanClubActions,
     GoalsActions,
+    TrainingActions,
+    ParentsActions,
+    ChatActions,
+    WallActions,
     PartnersActions {}
 
 type Declared = keyof ActionPayloads;

@@ -180,3 +180,21 @@ export function* logoutOrToast(
       yield put({ type: t.LOGOUT_USER });
   }
 }
+
+/**
+ * The failure path of the wall's removals and of the comments' visibility: the failure action,
+ * on a 401 the logout, then always the toast with the answer's first field message, else
+ * `fallback`.
+ */
+export function* failedWithFieldMessage(
+  error: unknown,
+  failed: AppAction,
+  fallback: string,
+): SagaIterator {
+  yield put(failed);
+  yield* logoutOrToast(
+    error,
+    { text: firstFieldMessage(error) ?? fallback },
+    { unauthorized: 'logout-then-toast' },
+  );
+}

@@ -5,17 +5,8 @@ import { Api } from '../Api';
 import { apiClient, ApiUrl, clearAuthorization } from '../apiClient';
 import { LOCAL_ANSWER_DELAY_MS } from '../requests';
 
-// Phones build multipart bodies with React Native's FormData, which keeps {uri, name, type}
-// file records (Node's FormData turns them into text). axios notes the FormData class as it
-// loads, so the phone's class is installed before axios is first required.
-jest.mock('axios', () => {
-  Object.defineProperty(global, 'FormData', {
-    value: jest.requireActual('react-native/Libraries/Network/FormData').default,
-    writable: true,
-    configurable: true,
-  });
-  return jest.requireActual('axios');
-});
+// Phones' FormData, whose file parts stay readable.
+jest.mock('axios', () => jest.requireActual('@/testing/phoneFormData').axiosWithPhoneFormData());
 
 const mock = new MockAdapter(apiClient);
 

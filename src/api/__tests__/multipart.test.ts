@@ -4,16 +4,8 @@ import MockAdapter from 'axios-mock-adapter';
 import { Api } from '../Api';
 import { apiClient } from '../apiClient';
 
-// Phones: React Native's FormData keeps {uri, name, type} file records. axios notes the
-// FormData class as it loads, so the phone's class is installed before axios is required.
-jest.mock('axios', () => {
-  Object.defineProperty(global, 'FormData', {
-    value: jest.requireActual('react-native/Libraries/Network/FormData').default,
-    writable: true,
-    configurable: true,
-  });
-  return jest.requireActual('axios');
-});
+// Phones' FormData, whose file parts stay readable.
+jest.mock('axios', () => jest.requireActual('@/testing/phoneFormData').axiosWithPhoneFormData());
 
 const mock = new MockAdapter(apiClient);
 

@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
 
 import { apiClient } from '@/api';
+import { theme } from '@/app/theme';
 import { show } from '@/app/toast/show';
 import { toastConfig } from '@/app/toast/toastConfig';
 import { actionTypes as t } from '@/store/actionTypes';
@@ -110,17 +111,22 @@ describe('the toast host', () => {
 
   const drawn = () => {
     const [options] = jest.mocked(Toast.show).mock.calls[0];
-    const Message = toastConfig.message!;
+    const Message = toastConfig[options.type ?? '']!;
     render(<>{Message({ text1: options.text1, props: options.props } as never)}</>);
   };
 
   it.each([
     ['an ordinary toast has the "OK" button', {}, ['OK']],
     ['an empty button text leaves the button out', { buttonText: '' }, []],
+    ['a success toast has the "OK" button too', { type: 'success' as const }, ['OK']],
   ])('%s', (_case, request, buttons) => {
     show({ text: 'Treść', ...request });
     drawn();
     expect(screen.getByText('Treść')).toBeTruthy();
+    // Only a success toast takes the success colour.
+    expect(screen.getByTestId('toast')).toHaveStyle({
+      backgroundColor: 'type' in request ? theme.colors.positive : theme.colors.text,
+    });
     expect(screen.queryAllByRole('button').map((b) => b.props.children)).toHaveLength(
       buttons.length,
     );

@@ -1,10 +1,15 @@
 import Toast from 'react-native-toast-message';
 
+/** The look of a toast: the plain message, or the success look of a completed action. */
+export type ToastType = 'message' | 'success';
+
 export interface ToastRequest {
   text?: string;
   duration?: number;
   /** The button's caption, "OK" by default; an empty text shows the toast without a button. */
   buttonText?: string;
+  /** 'message' by default. */
+  type?: ToastType;
 }
 
 export const DEFAULT_TOAST_TEXT = 'Wystąpił problem';
@@ -17,7 +22,7 @@ export function show(request: ToastRequest = {}): void {
   const text = request.text === undefined ? DEFAULT_TOAST_TEXT : request.text;
   const duration = request.duration === undefined ? DEFAULT_TOAST_DURATION : request.duration;
   Toast.show({
-    type: 'message',
+    type: request.type ?? 'message',
     text1: text,
     position: 'bottom',
     visibilityTime: duration,

@@ -8,25 +8,34 @@ import { DEFAULT_TOAST_BUTTON } from './show';
 function MessageToast({
   text1,
   buttonText = DEFAULT_TOAST_BUTTON,
+  success = false,
 }: {
   text1?: string;
   buttonText?: string;
+  success?: boolean;
 }) {
   return (
-    <View style={styles.toast} testID="toast" accessibilityRole="alert">
+    <View
+      style={[styles.toast, success && styles.success]}
+      testID="toast"
+      accessibilityRole="alert"
+    >
       <Text style={styles.text}>{text1}</Text>
       {buttonText ? (
         <Pressable onPress={() => Toast.hide()} hitSlop={8} accessibilityRole="button">
-          <Text style={styles.button}>{buttonText}</Text>
+          <Text style={[styles.button, success && styles.successButton]}>{buttonText}</Text>
         </Pressable>
       ) : null}
     </View>
   );
 }
 
+const buttonTextOf = (props: unknown) => (props as { buttonText?: string } | undefined)?.buttonText;
+
 export const toastConfig: ToastConfig = {
-  message: ({ text1, props }) => (
-    <MessageToast text1={text1} buttonText={(props as { buttonText?: string })?.buttonText} />
+  message: ({ text1, props }) => <MessageToast text1={text1} buttonText={buttonTextOf(props)} />,
+  success: ({ text1, props }) => (
+    <MessageToast text1={text1} buttonText={buttonTextOf(props)} success />
   ),
 };
 
@@ -47,6 +56,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
+  success: { backgroundColor: theme.colors.positive },
+  successButton: { color: '#ffffff' },
   text: {
     flex: 1,
     color: '#ffffff',

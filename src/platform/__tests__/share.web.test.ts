@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 
 import { show } from '@/app/toast/show';
 
-import { COPIED_TEXT, share, sharedText } from '../share.web';
+import { COPIED_TEXT, openShareSheet, share, sharedText } from '../share.web';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('@/app/toast/show', () => ({ show: jest.fn() }));
@@ -83,5 +83,27 @@ describe('sharing in the browser', () => {
     setString.mockImplementation(impl);
     await expect(share(invitation)).resolves.toBe(false);
     expect(show).toHaveBeenCalledWith({});
+  });
+});
+
+describe('the share sheet of the effects', () => {
+  it.each([
+    ['shared', async () => {}, 'shared'],
+    ['dismissed', async () => Promise.reject(new DOMException('x', 'AbortError')), 'dismissed'],
+  ] as const)('tells a sheet that was %s', async (_, impl, outcome) => {
+    giveNavigatorShare(impl);
+    await expect(openShareSheet(invitation)).resolves.toBe(outcome);
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it('copies where there is no sheet, and rejects without a toast when it cannot copy', async () => {
+    giveNavigatorShare(undefined);
+    await expect(openShareSheet(invitation)).resolves.toBe('copied');
+    expect(show).toHaveBeenCalledWith({ text: COPIED_TEXT });
+
+    jest.clearAllMocks();
+    setString.mockResolvedValue(false);
+    await expect(openShareSheet(invitation)).rejects.toThrow();
+    expect(show).not.toHaveBeenCalled();
   });
 });

@@ -13,15 +13,8 @@ import {
   SAVED_TEXT,
 } from '../profileEffects';
 
-// Phones' FormData keeps the parts readable; axios notes the class as it loads.
-jest.mock('axios', () => {
-  Object.defineProperty(global, 'FormData', {
-    value: jest.requireActual('react-native/Libraries/Network/FormData').default,
-    writable: true,
-    configurable: true,
-  });
-  return jest.requireActual('axios');
-});
+// Phones' FormData, whose file parts stay readable.
+jest.mock('axios', () => jest.requireActual('@/testing/phoneFormData').axiosWithPhoneFormData());
 
 const server = mockServer();
 const reset = jest.spyOn(NavigatorService, 'reset').mockImplementation(() => {});

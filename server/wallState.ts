@@ -1,0 +1,88 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { seedDateTime } from './lib/dates';
+
+// The club wall in memory: entries in wall order (pinned first, banners in place), their
+// comments and the reports received. Seeded from fixtures/wall.json.
+
+export interface PostLinkRecord {
+  url: string;
+  title: string;
+  description: string;
+  photo: string;
+}
+
+export interface WallPostRecord {
+  id: number;
+  section_id: number;
+  type: 'POST_TYPE_POST';
+  owner_id: number;
+  name: string;
+  function: string;
+  avatar_url: string;
+  is_pinned: boolean;
+  message: string;
+  url: PostLinkRecord;
+  video_url: string;
+  video_thumbnail_url: string;
+  video_title: string;
+  images_url: string[];
+  like_count: number;
+  // The users who like it: `is_liked` is whether the asking user is one of them.
+  liked_by: number[];
+  is_comments_hidden: boolean;
+  date: string;
+}
+
+export interface WallBannerRecord {
+  id: number;
+  section_id: number;
+  type: string;
+  url: string;
+  images_url: string[];
+}
+
+export type WallEntryRecord = WallPostRecord | WallBannerRecord;
+
+export interface WallCommentRecord {
+  id: number;
+  post_id: number;
+  owner_id: number;
+  name: string;
+  message: string;
+  date: string;
+}
+
+export interface WallReport {
+  user_id: number;
+  id: number | string;
+  type: string;
+}
+
+export interface WallState {
+  entries: WallEntryRecord[];
+  comments: WallCommentRecord[];
+  reports: WallReport[];
+}
+
+type Seeded<T> = Omit<T, 'date'> & { date_offset?: string };
+
+export function isWallPost(entry: WallEntryRecord): entry is WallPostRecord {
+  return entry.type === 'POST_TYPE_POST';
+}
+
+// Dates are set once, relative to the first seeding of the process.
+export function loadWallSeed(now = new Date()): WallState {
+  const seed = JSON.parse(readFileSync(path.join(__dirname, 'fixtures', 'wall.json'), 'utf8')) as {
+    entries: Seeded<WallEntryRecord>[];
+    comments: Seeded<WallCommentRecord>[];
+  };
+  const dated = <T>({ date_offset, ...record }: Seeded<T>): T =>
+    (date_offset === undefined ? record : { ...record, date: seedDateTime(date_offset, now) }) as T;
+  return {
+    entries: seed.entries.map((entry) => dated<WallEntryRecord>(entry)),
+    comments: seed.comments.map((comment) => dated<WallCommentRecord>(comment)),
+    reports: [],
+  };
+}
