@@ -31,12 +31,14 @@ test.describe('navigation frame', () => {
     await expect(page.getByTestId('settings-view')).toBeVisible();
   });
 
-  test('switches the home tabs by tapping', async ({ page, hooks }) => {
+  test('switches the home tabs by tapping', async ({ page, context, hooks }) => {
+    // The partner tab asks for the position; granted, it asks nothing of the user.
+    await context.grantPermissions(['geolocation']);
     await openSignedIn(page, hooks);
     await page.getByTestId('tab-Goals').click();
     await expect(page.getByTestId('placeholder-Goals')).toBeVisible();
     await page.getByTestId('tab-Partners').click();
-    await expect(page.getByTestId('placeholder-EShops')).toBeVisible();
+    await expect(page.getByTestId('eshops-list')).toBeVisible();
     await snap(page, 'navigation-partners-tab');
   });
 

@@ -97,7 +97,7 @@ test.describe('notification centre', () => {
     await expect(shop).toBeVisible();
 
     await push.open({ type: 'TYPE_OFFERS' });
-    await expect(page.getByTestId('placeholder-Promotions')).toBeVisible();
+    await expect(page.getByTestId('offers-list')).toBeVisible();
 
     await push.ids({ userId: 'web-device-7f3a' });
     await expect

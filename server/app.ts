@@ -11,6 +11,7 @@ import { FaultInjector, testHooks } from './hooks';
 import { clientErrorHandler, errorHandler, MESSAGES } from './lib/errors';
 import { authenticate } from './lib/sessions';
 import { absentBodyAsEmpty, compileValidator } from './lib/validation';
+import { mapSearchPage } from './pages/mapSearch';
 import { routeFamilies } from './routes';
 import { cashbillPages } from './routes/cashbill';
 import {
@@ -111,6 +112,9 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
 
   // The payment operator's pages live outside the API, as on the operator's own host.
   await app.register(cashbillPages);
+
+  // The stand-in of the web map service that the shop cards open.
+  await app.register(mapSearchPage);
 
   await app.register(fastifyStatic, {
     root: MEDIA_ROOT,

@@ -155,6 +155,56 @@ export interface CashbillOrder {
   decided: boolean;
 }
 
+// The partner catalogue (fixtures/partners.json). `category_id` and `cashback_rate` serve the
+// filter and the cashback sort; distances are the routes', from the position asked with.
+export interface PartnerRecord {
+  idx: number;
+  partner_type: number;
+  name: string;
+  category_id: number;
+  category_name: string;
+  image_url: string;
+  cashback: string;
+  cashback_rate: number;
+  address: string;
+  city: string;
+  post_code: string;
+  lat: number;
+  lon: number;
+  phone: string;
+  email: string;
+  opening_hours: string;
+  website_url: string;
+  website_url_text: string;
+  facebook_url: string;
+  description: string;
+  information: string;
+}
+
+export interface PartnersSeed {
+  page_sizes: { shops: number; eshops: number; search: number; offers: number; discounts: number };
+  categories: { id: number; name: string }[];
+  partners: PartnerRecord[];
+  offers: {
+    offer_id: number;
+    id: number;
+    idx: number;
+    title: string;
+    image_url: string;
+    url: string;
+  }[];
+  discounts: {
+    id: number;
+    idx: number;
+    image_url: string;
+    title: string;
+    description: string;
+    code: string;
+    url: string;
+  }[];
+  goal_partner_idxs: number[];
+}
+
 export interface Session {
   accessToken: string;
   refreshToken: string;
@@ -183,6 +233,7 @@ export interface State {
   sidebarAd: SidebarAd;
   premiumSms: PremiumSmsOption[];
   cashbill: { orders: Record<string, CashbillOrder>; nextOrder: number; mode: CashbillMode };
+  partners: PartnersSeed;
   // Keyed by access token; expired ones stay until their refresh token is revoked.
   sessions: Map<string, Session>;
   // Refresh token to the user it signs in; refreshing does not rotate it.
@@ -237,6 +288,7 @@ function loadSeed(): Seed {
       cashbill: { orders: {}, nextOrder: 1001, mode: 'signed' },
       wall: loadWallSeed(),
       teamContent: loadTeamContent(readFixture, new Date()),
+      partners: readFixture<PartnersSeed>('partners.json'),
     };
   }
   return seed;

@@ -12,6 +12,7 @@ import { friendRoutes } from './friends';
 import { messageRoutes } from './messages';
 import { gameRoutes } from './games';
 import { notificationRoutes } from './notifications';
+import { partnerRoutes } from './partners';
 import { parentRoutes } from './parent';
 import { paymentRoutes } from './payments';
 import { profileRoutes } from './profile';
@@ -47,4 +48,5 @@ export const routeFamilies: RouteFamily[] = [
   teamRoutes,
   gameRoutes,
   betRoutes,
+  partnerRoutes,
 ];

@@ -43,6 +43,12 @@ import type {
   SignInAnswer,
 } from './apiTypes';
 import type { PremiumSmsOption } from '@/features/loyalty/donations/premiumSms';
+import type {
+  DiscountCode,
+  Offer,
+  Partner,
+  PartnerCategory,
+} from '@/features/loyalty/partners/partnersTypes';
 
 import { filePart, isLocalFile, type FilePart, type FileSource } from './filePart';
 import { jsonPost, localAnswer, multipartPost, queryGet } from './requests';
@@ -351,10 +357,11 @@ export const Api = {
     })),
   saveSettings: (showAll: boolean = false) =>
     localAnswer<BareAnswer>('post', '/settings/set-settings', { show_all: showAll }, () => ({})),
-  fetchOffers: ({ page = 1 }: { page?: number } = {}) => queryGet('/partners/get-offers', { page }),
+  fetchOffers: ({ page = 1 }: { page?: number } = {}) =>
+    queryGet<ItemsPage<Offer>>('/partners/get-offers', { page }),
   fetchDiscounts: ({ page = 1 }: { page?: number } = {}) =>
-    queryGet('/partners/discount-codes', { page }),
-  fetchPartnersCategories: () => queryGet('/partners/get-categories'),
+    queryGet<ItemsPage<DiscountCode>>('/partners/discount-codes', { page }),
+  fetchPartnersCategories: () => queryGet<ItemsPage<PartnerCategory>>('/partners/get-categories'),
   fetchPartners: ({
     lat = 0,
     lon = 0,
@@ -372,7 +379,7 @@ export const Api = {
     sort?: number;
     filter_by_category_id?: ServerId;
   } = {}) =>
-    queryGet('/partners/get-partners', {
+    queryGet<ItemsPage<Partner>>('/partners/get-partners', {
       lat,
       lon,
       page,
@@ -381,7 +388,7 @@ export const Api = {
       sort,
       filter_by_category_id,
     }),
-  fetchGoalPartners: () => queryGet('/partners/get-goal-partners'),
+  fetchGoalPartners: () => queryGet<ItemsPage<Partner>>('/partners/get-goal-partners'),
   fetchShopsForMap: ({
     lat = 0,
     lon = 0,
@@ -399,13 +406,21 @@ export const Api = {
     lon2?: Coordinate;
     filter_by_category_id?: ServerId;
   } = {}) =>
-    queryGet('/partners/get-for-map', { lat, lon, lat1, lon1, lat2, lon2, filter_by_category_id }),
+    queryGet<ItemsPage<Partner>>('/partners/get-for-map', {
+      lat,
+      lon,
+      lat1,
+      lon1,
+      lat2,
+      lon2,
+      filter_by_category_id,
+    }),
   fetchPartner: ({
     partner_id = 0,
     lat = 0,
     lon = 0,
   }: { partner_id?: ServerId; lat?: Coordinate; lon?: Coordinate } = {}) =>
-    queryGet('/partners/get-partner', { partner_id, lat, lon }),
+    queryGet<Partner>('/partners/get-partner', { partner_id, lat, lon }),
   fetchKorvana: () => queryGet('/korvana/get-korvana'),
   fetchNotification: () => queryGet<NotificationsAnswer>('/notifications/get-list'),
   NotificationMarkAsRead: () => jsonPost<BareAnswer>('/notifications/mark-read'),

@@ -66,6 +66,15 @@ export const CASHBILL_KEY = process.env.EXPO_PUBLIC_CASHBILL_KEY || 'test-signin
 export const CASHBILL_CALLBACK_URL =
   process.env.EXPO_PUBLIC_CASHBILL_CALLBACK_URL || `${URL}/cashbill/potwierdz/mobile`;
 
+/**
+ * The host of the web map service whose search page (`/maps/search/`) the shop cards open. A
+ * build for the programme's own API host opens the real map service; one that talks to the
+ * stand-in server opens the stand-in's page, so that nothing leaves the machine.
+ */
+export const MAP_SEARCH_URL =
+  withoutTrailingSlash(process.env.EXPO_PUBLIC_MAP_SEARCH_URL) ||
+  (withoutTrailingSlash(process.env.EXPO_PUBLIC_API_URL) ? 'https://www.google.com' : URL);
+
 /** The crash-report project address; empty turns crash reports off. */
 export const SENTRY_DSN = process.env.EXPO_PUBLIC_SENTRY_DSN || '';
 

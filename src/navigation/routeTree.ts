@@ -290,15 +290,39 @@ export const routeTree = {
     ],
     () => require('@/features/community/wall/WallStack').default,
   ),
-  PartnersNavigator: navigator('tab', [
-    route('EShops', { title: 'Sklepy internetowe', offlineCheck: true }),
-    route('Shops', { title: 'Sklepy stacjonarne', offlineCheck: true }),
-    route('Offers', { navigator: 'OffersNavigator' }),
-  ]),
-  OffersNavigator: navigator('tab', [
-    route('Promotions', { title: 'Promocje', offlineCheck: true }),
-    route('Discounts', { title: 'Kody rabatowe', offlineCheck: true }),
-  ]),
+  PartnersNavigator: navigator(
+    'tab',
+    [
+      route('EShops', {
+        title: 'Sklepy internetowe',
+        offlineCheck: true,
+        screen: () => require('@/features/loyalty/partners/EShopsList').default,
+      }),
+      route('Shops', {
+        title: 'Sklepy stacjonarne',
+        offlineCheck: true,
+        screen: () => require('@/features/loyalty/partners/ShopsList').default,
+      }),
+      route('Offers', { navigator: 'OffersNavigator' }),
+    ],
+    () => require('@/features/loyalty/partners/PartnersNavigator').default,
+  ),
+  OffersNavigator: navigator(
+    'tab',
+    [
+      route('Promotions', {
+        title: 'Promocje',
+        offlineCheck: true,
+        screen: () => require('@/features/loyalty/partners/OffersList').default,
+      }),
+      route('Discounts', {
+        title: 'Kody rabatowe',
+        offlineCheck: true,
+        screen: () => require('@/features/loyalty/partners/DiscountsList').default,
+      }),
+    ],
+    () => require('@/features/loyalty/partners/OffersNavigator').default,
+  ),
   ProfileNavigator: navigator(
     'tab',
     [

@@ -16,6 +16,7 @@ import type { WallActions } from '@/features/community/wall/wallActions';
 import type { BetsActions } from '@/features/community/bets/betsActions';
 import type { GamesActions } from '@/features/community/games/gamesActions';
 import type { TeamActions } from '@/features/community/team/teamActions';
+import type { PartnersActions } from '@/features/loyalty/partners/partnersActions';
 import type { ConfigActions } from '@/app/configActions';
 import type { NotificationActions } from '@/notifications/centre/notificationActions';
 import type { PushActions } from '@/notifications/push/pushActions';
@@ -54,7 +55,8 @@ export interface ActionPayloads
     WallActions,
     TeamActions,
     GamesActions,
-    BetsActions {}
+    BetsActions,
+    PartnersActions {}
 
 type Declared = keyof ActionPayloads;
 

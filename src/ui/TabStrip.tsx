@@ -8,12 +8,25 @@ export interface TabStripProps {
   labels: string[];
   activeIndex: number;
   onPress: (index: number) => void;
+  /** A lower strip without underlines, for tabs inside a tab. */
+  plain?: boolean;
+  /** Prefix of the tabs' test ids (`tab-0`, `tab-1`… by default). */
+  testID?: string;
 }
 
-/** A white strip of equal tabs; the active one is underlined in the theme colour. */
-export function TabStrip({ labels, activeIndex, onPress }: TabStripProps) {
+/**
+ * A white strip of equal tabs; the active one is in the theme colour and, unless the strip is
+ * plain, underlined in it.
+ */
+export function TabStrip({
+  labels,
+  activeIndex,
+  onPress,
+  plain = false,
+  testID = 'tab',
+}: TabStripProps) {
   return (
-    <View style={styles.strip} accessibilityRole="tablist">
+    <View style={[styles.strip, plain && styles.plainStrip]} accessibilityRole="tablist">
       {labels.map((label, index) => {
         const active = index === activeIndex;
         return (
@@ -22,8 +35,8 @@ export function TabStrip({ labels, activeIndex, onPress }: TabStripProps) {
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
             onPress={() => onPress(index)}
-            style={[styles.tab, active && styles.activeTab]}
-            testID={`tab-${index}`}
+            style={[styles.tab, active && !plain && styles.activeTab, plain && styles.plainTab]}
+            testID={`${testID}-${index}`}
           >
             <Text style={[styles.label, active && styles.activeLabel]}>{label}</Text>
           </TouchableOpacity>
@@ -49,11 +62,16 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
   },
   activeTab: { borderColor: theme.colors.primary },
+  plainStrip: { height: 29 },
+  plainTab: { borderBottomWidth: 0 },
+  // A label too long for its tab wraps onto a second line, centred like the first.
   label: {
     color: theme.colors.menuText,
     fontFamily: theme.fonts.medium,
     fontSize: 12,
     letterSpacing: 0.5,
+    textAlign: 'center',
+    paddingHorizontal: 4,
   },
   activeLabel: { color: theme.colors.primary },
 });

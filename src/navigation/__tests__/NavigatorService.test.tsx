@@ -58,7 +58,7 @@ describe('NavigatorService on the mounted navigators', () => {
 
     act(() => NavigatorService.navigate('Promotions'));
     expect(routeName()).toBe('Promotions');
-    expect(await screen.findByTestId('placeholder-Promotions')).toBeTruthy();
+    expect(await screen.findByTestId('offers-list')).toBeTruthy();
 
     // A second home tabs opens over the goal; going back returns to the goal.
     act(() => NavigatorService.navigate('SingleGoals'));
