@@ -67,7 +67,7 @@ function summary(label: string, loads: LoadFigures[]) {
 }
 
 async function main() {
-  const app = buildOf('app', root);
+  const app = buildOf('app', root, true);
   const blank = buildOf('blank', path.join(root, 'bench', 'blank'));
   const withAndroid = !option('no-android');
 

@@ -3,6 +3,8 @@ import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { addCompileHints } from '../../scripts/compile-hints';
+
 const root = path.resolve(__dirname, '..', '..');
 const expoCli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
 
@@ -11,27 +13,40 @@ export interface Build {
   projectRoot: string;
   webDir: string;
   androidDir: string;
+  // Whether the web export is finished as `npm run export:web` finishes the app's.
+  compileHints: boolean;
 }
 
-export function buildOf(name: string, projectRoot: string): Build {
+export function buildOf(name: string, projectRoot: string, compileHints = false): Build {
   const out = path.join(root, 'bench', 'out', name);
-  return { name, projectRoot, webDir: path.join(out, 'web'), androidDir: path.join(out, 'android') };
+  return {
+    name,
+    projectRoot,
+    webDir: path.join(out, 'web'),
+    androidDir: path.join(out, 'android'),
+    compileHints,
+  };
 }
 
 // Production exports only: the browser-test hooks stay out of what is measured.
-function exportTo(build: Build, platform: 'web' | 'android', dir: string) {
+function exportTo(build: Build, platform: 'web' | 'android', dir: string, extra: string[] = []) {
   rmSync(dir, { recursive: true, force: true });
   const env: NodeJS.ProcessEnv = { ...process.env, NODE_ENV: 'production' };
   delete env.EXPO_PUBLIC_E2E;
-  execFileSync(process.execPath, [expoCli, 'export', '-p', platform, '--output-dir', dir], {
-    cwd: build.projectRoot,
-    env,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  execFileSync(
+    process.execPath,
+    [expoCli, 'export', '-p', platform, '--output-dir', dir, ...extra],
+    {
+      cwd: build.projectRoot,
+      env,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
 }
 
-export function exportWeb(build: Build) {
-  exportTo(build, 'web', build.webDir);
+export function exportWeb(build: Build, extra: string[] = []) {
+  exportTo(build, 'web', build.webDir, extra);
+  if (build.compileHints) addCompileHints(build.webDir);
 }
 
 export function exportAndroid(build: Build) {

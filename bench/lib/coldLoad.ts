@@ -14,18 +14,22 @@ export interface LoadFigures {
   heap: number;
 }
 
-type BenchWindow = Window & { __firstScreen?: number };
-
-// Runs in the page before its scripts: notes the first frame that draws the selector. A string,
-// because tsx would wrap named functions in a helper the page does not have.
+// Runs in the page before its scripts: reports the first contentful paint, and the first frame
+// that draws the selector. A string, because tsx would wrap named functions in a helper the page
+// does not have.
 const watchFirstScreen = (selector: string) => `(() => {
   const selector = ${JSON.stringify(selector)};
+  new PerformanceObserver((list, paints) => {
+    const fcp = list.getEntriesByName('first-contentful-paint')[0];
+    if (!fcp) return;
+    paints.disconnect();
+    window.__benchReport('fcp', fcp.startTime);
+  }).observe({ type: 'paint', buffered: true });
   const observer = new MutationObserver(() => {
-    if (window.__firstScreenSeen || !document.querySelector(selector)) return;
-    window.__firstScreenSeen = true;
+    if (!document.querySelector(selector)) return;
     observer.disconnect();
     // The task after the frame runs once that frame is drawn.
-    requestAnimationFrame(() => setTimeout(() => { window.__firstScreen = performance.now(); }));
+    requestAnimationFrame(() => setTimeout(() => window.__benchReport('screen', performance.now())));
   });
   observer.observe(document, { childList: true, subtree: true, attributes: true });
 })();`;
@@ -39,7 +43,9 @@ const pinOnline = `Object.defineProperty(Navigator.prototype, 'onLine', {
 
 const seedStorage = (entries: Record<string, string>) =>
   Object.entries(entries)
-    .map(([key, value]) => `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`)
+    .map(
+      ([key, value]) => `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`,
+    )
     .join('\n');
 
 /** One cold load: a fresh context, no cache, a phone's viewport and a CPU slowed 4 times. */
@@ -55,6 +61,16 @@ export async function coldLoad(browser: Browser, target: LoadTarget): Promise<Lo
     const page = await context.newPage();
     await page.addInitScript({ content: pinOnline });
     if (target.storage) await page.addInitScript({ content: seedStorage(target.storage) });
+    // Told by the page, so that no polling takes the page's time.
+    const reported = new Map<string, number>();
+    let bothReported: () => void = () => {};
+    const both = new Promise<void>((resolve) => {
+      bothReported = resolve;
+    });
+    await page.exposeFunction('__benchReport', (name: string, at: number) => {
+      reported.set(name, at);
+      if (reported.has('fcp') && reported.has('screen')) bothReported();
+    });
     await page.addInitScript({ content: watchFirstScreen(target.selector) });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
@@ -62,17 +78,18 @@ export async function coldLoad(browser: Browser, target: LoadTarget): Promise<Lo
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
     await page.goto(target.url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => (window as BenchWindow).__firstScreen !== undefined, null, {
-      timeout: 60_000,
-      polling: 50,
-    });
-    const timings = await page.evaluate(() => ({
-      fcp:
-        performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
-      firstScreen: (window as BenchWindow).__firstScreen ?? Number.NaN,
-    }));
+    let timer: NodeJS.Timeout | undefined;
+    await Promise.race([
+      both,
+      new Promise<never>((_, reject) => {
+        timer = setTimeout(
+          () => reject(new Error(`no ${target.selector} at ${target.url} within 60 s`)),
+          60_000,
+        );
+      }),
+    ]).finally(() => clearTimeout(timer));
     const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
-    return { ...timings, heap };
+    return { fcp: reported.get('fcp')!, firstScreen: reported.get('screen')!, heap };
   } finally {
     await context.close();
   }

@@ -2,15 +2,17 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Component } from 'react';
 import { Provider } from 'react-redux';
 
+import { prefetchSignedIn } from '@/navigation/SignedInRoot';
 import { createAppStore, type AppStore } from '@/store/createAppStore';
 
-import { loadResources } from './resources';
+import { loadResources, loadResourcesBehind, prepareResources } from './resources';
 import RootContainer from './RootContainer';
 import WebSplash from './WebSplash';
 
 SplashScreen.preventAutoHideAsync().catch(() => {
   // Already hidden (a fast reload): nothing to keep up.
 });
+prepareResources();
 
 interface State {
   isReady: boolean;
@@ -33,8 +35,14 @@ export default class App extends Component<object, State> {
   };
 
   _handleFinishLoading = (): void => {
-    this.setState({ isReady: true });
+    this.setState({ isReady: true }, this._loadResourcesBehind);
     SplashScreen.hideAsync().catch(() => {});
+  };
+
+  // What the first screen does not need (on the web only) loads once it shows.
+  _loadResourcesBehind = (): void => {
+    loadResourcesBehind().catch(this._handleLoadingError);
+    prefetchSignedIn();
   };
 
   render() {

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { GestureRoot } from './GestureRoot';
 import MainStack from './MainStack';
 import { NavigatorService, type NavigationContainer as Container } from './NavigatorService';
 
@@ -11,11 +11,11 @@ const registerContainer = (container: Container | null) => NavigatorService.setC
 /** The navigation container of `MainStack`, registered with `NavigatorService`. */
 export default function AppNavigator() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <NavigationContainer ref={registerContainer}>
         <MainStack />
       </NavigationContainer>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

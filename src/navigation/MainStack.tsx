@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import StartScreen from '@/features/account/auth/StartScreen';
 import NewUserStack from '@/features/account/newUser/NewUserStack';
 
-import SideMenuDrawer from './SideMenuDrawer';
+import SignedInRoot from './SignedInRoot';
 
 const Stack = createStackNavigator();
 
@@ -13,7 +13,7 @@ export default function MainStack() {
     <Stack.Navigator id="MainStack" initialRouteName="Start" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Start" component={StartScreen} />
       <Stack.Screen name="Intro" component={NewUserStack} />
-      <Stack.Screen name="Main" component={SideMenuDrawer} />
+      <Stack.Screen name="Main" component={SignedInRoot} />
     </Stack.Navigator>
   );
 }
