@@ -2,9 +2,10 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Component } from 'react';
 import { Provider } from 'react-redux';
 
-import { prefetchSignedIn } from '@/navigation/SignedInRoot';
+import { prefetchLazyScreens } from '@/navigation/lazyScreen';
 import { createAppStore, type AppStore } from '@/store/createAppStore';
 
+import { afterStart } from './afterStart';
 import { loadResources, loadResourcesBehind, prepareResources } from './resources';
 import RootContainer from './RootContainer';
 import WebSplash from './WebSplash';
@@ -39,10 +40,12 @@ export default class App extends Component<object, State> {
     SplashScreen.hideAsync().catch(() => {});
   };
 
-  // What the first screen does not need (on the web only) loads once it shows.
+  // What the first screen does not need (on the web only) loads once it has shown.
   _loadResourcesBehind = (): void => {
-    loadResourcesBehind().catch(this._handleLoadingError);
-    prefetchSignedIn();
+    afterStart(() => {
+      loadResourcesBehind().catch(this._handleLoadingError);
+      prefetchLazyScreens();
+    });
   };
 
   render() {
