@@ -3,7 +3,7 @@ import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { addCompileHints } from '../../scripts/compile-hints';
+import { finishWebExport } from '../../scripts/finish-web-export';
 
 const root = path.resolve(__dirname, '..', '..');
 const expoCli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
@@ -14,17 +14,17 @@ export interface Build {
   webDir: string;
   androidDir: string;
   // Whether the web export is finished as `npm run export:web` finishes the app's.
-  compileHints: boolean;
+  finished: boolean;
 }
 
-export function buildOf(name: string, projectRoot: string, compileHints = false): Build {
+export function buildOf(name: string, projectRoot: string, finished = false): Build {
   const out = path.join(root, 'bench', 'out', name);
   return {
     name,
     projectRoot,
     webDir: path.join(out, 'web'),
     androidDir: path.join(out, 'android'),
-    compileHints,
+    finished,
   };
 }
 
@@ -46,7 +46,7 @@ function exportTo(build: Build, platform: 'web' | 'android', dir: string, extra:
 
 export function exportWeb(build: Build, extra: string[] = []) {
   exportTo(build, 'web', build.webDir, extra);
-  if (build.compileHints) addCompileHints(build.webDir);
+  if (build.finished) finishWebExport(build.webDir);
 }
 
 export function exportAndroid(build: Build) {
