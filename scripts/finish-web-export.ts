@@ -79,7 +79,9 @@ export function finishWebExport(exportDir: string, partBytes = PART_BYTES): Fini
     parts.forEach((part, index) => writeFileSync(path.join(scriptsDir, names[index]), part));
     rmSync(file);
     // The source map (with --source-maps) still describes the whole script, the parts in a row.
-    const partTags = names.map((partName) => `<script src="${SCRIPTS_PATH}${partName}" defer></script>`);
+    const partTags = names.map(
+      (partName) => `<script src="${SCRIPTS_PATH}${partName}" defer></script>`,
+    );
     html = html.replace(tag, partTags.join(''));
     finished.push({ name, parts: names });
   }
