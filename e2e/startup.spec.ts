@@ -1,8 +1,16 @@
 import { expect, snap, test } from './fixtures';
 
+type Hooks = { post(name: string, data?: unknown): Promise<unknown> };
+
+// A new user's start screen stands until the sign-out of the token check answers, a moment on
+// this machine; held a while, it is seen for sure.
+async function holdStartScreen(hooks: Hooks) {
+  await hooks.post('fault', { path: '/auth/sign-out', delayMs: 1500, times: 1 });
+}
+
 test.describe('start-up', () => {
   test('opens behind its splash and shows the start screen', async ({ page, hooks }) => {
-    void hooks;
+    await holdStartScreen(hooks);
     const started = Date.now();
     await page.goto('/');
     await expect(page.getByTestId('start-screen')).toBeVisible();
@@ -12,7 +20,7 @@ test.describe('start-up', () => {
   });
 
   test('still opens when a font file fails to load', async ({ page, hooks }) => {
-    void hooks;
+    await holdStartScreen(hooks);
     const warnings: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'warning') warnings.push(message.text());
