@@ -13,7 +13,7 @@ import path from 'node:path';
 import { Script } from 'node:vm';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
-export const PART_BYTES = 256 * 1024;
+export const PART_BYTES = 192 * 1024;
 
 const SCRIPTS_PATH = '/_expo/static/js/web/';
 // Metro writes each module definition on a line of its own, starting with this call.
