@@ -14,10 +14,11 @@ import { navigateByName } from '@/navigation/NavigatorService';
 import { NO_CONNECTION_MESSAGE } from '@/notifications/connectivity/withInternetCheck';
 import { actionTypes as t } from '@/store/actionTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { ClubTile } from '@/ui/ClubTile';
+import { ClubItemTile } from '@/ui/ClubTile';
 import { EmptyState } from '@/ui/EmptyState';
 import { white } from '@/ui/kitColors';
 import { SearchInput } from '@/ui/SearchInput';
+import { useStableCallback } from '@/ui/useStableCallback';
 
 import type { Club } from './clubsReducer';
 import type { AccountScreenProps } from './screenProps';
@@ -99,11 +100,12 @@ export function ClubsList({ navigation, isWizard }: ClubsListProps) {
     page.current += 1;
   };
 
-  const handleClick = (club: Club) => {
+  // One press handler for the tiles, so that they draw again only for their own club.
+  const choose = useStableCallback((club: Club) => {
     dispatch({ type: t.SET_WIZARD_SECTIONS, isWizard });
     dispatch({ type: t.FETCH_SECTIONS, data: { club_id: club.id } });
     navigation.navigate('Sections', { wizard: isWizard });
-  };
+  });
 
   const large = isWizard && clubsChanged;
   return (
@@ -138,14 +140,7 @@ export function ClubsList({ navigation, isWizard }: ClubsListProps) {
           refreshing={refreshing}
           onRefresh={firstLoad}
           contentContainerStyle={styles.grid}
-          renderItem={({ item }) => (
-            <ClubTile
-              image_url={item.image_url}
-              name={item.name}
-              category_name={item.category_name}
-              onPress={() => handleClick(item)}
-            />
-          )}
+          renderItem={({ item }) => <ClubItemTile item={item} onChoose={choose} />}
           ListFooterComponent={
             loading && !refreshing ? (
               <ActivityIndicator size="large" color={theme.colors.primary} style={styles.footer} />

@@ -5,10 +5,11 @@ import { theme } from '@/app/theme';
 import { navigateByName } from '@/navigation/NavigatorService';
 import { NO_CONNECTION_MESSAGE } from '@/notifications/connectivity/withInternetCheck';
 import { useAppSelector } from '@/store/hooks';
-import { ClubTile } from '@/ui/ClubTile';
+import { ClubItemTile } from '@/ui/ClubTile';
 import { EmptyState } from '@/ui/EmptyState';
 import { white } from '@/ui/kitColors';
 import { SearchInput } from '@/ui/SearchInput';
+import { useStableCallback } from '@/ui/useStableCallback';
 
 import type { AccountScreenProps } from '../clubs/screenProps';
 import type { FanClubInfo } from './FanClub';
@@ -44,6 +45,9 @@ export function FanClubList({
     setShownList(fanclubs);
     setRefreshing(false);
   }
+
+  // The tiles keep one press handler, so that they draw again only for their own fan club.
+  const choose = useStableCallback(handleClick);
 
   const offline = () => navigateByName(navigation, 'Error', { message: NO_CONNECTION_MESSAGE });
 
@@ -93,14 +97,7 @@ export function FanClubList({
           refreshing={refreshing}
           onRefresh={firstLoad}
           contentContainerStyle={styles.grid}
-          renderItem={({ item }) => (
-            <ClubTile
-              image_url={item.image_url}
-              name={item.name}
-              category_name={item.category_name}
-              onPress={() => handleClick(item)}
-            />
-          )}
+          renderItem={({ item }) => <ClubItemTile item={item} onChoose={choose} />}
           testID="fanclubs-grid"
         />
       )}
