@@ -4,6 +4,7 @@ import { findChromium } from './scripts/findChromium';
 
 export default defineConfig({
   testDir: './e2e',
+  testMatch: ['**/*.spec.ts', '**/*.e2e.ts'],
   outputDir: './e2e/artifacts/results',
   globalSetup: './e2e/globalSetup.ts',
   fullyParallel: false,

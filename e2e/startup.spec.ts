@@ -31,4 +31,17 @@ test.describe('start-up', () => {
     // The failure is written once as a console warning, and nothing else happens.
     expect(warnings.some((text) => /error/i.test(text))).toBe(true);
   });
+
+  test('a fresh start checks the connection with one request', async ({ page, hooks }) => {
+    void hooks;
+    const probes: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'HEAD') probes.push(new URL(request.url()).pathname);
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('intro-slides')).toBeVisible();
+    // The library's own re-check comes a minute later; anything sooner would be a second probe.
+    await page.waitForTimeout(1500);
+    expect(probes).toEqual(['/']);
+  });
 });

@@ -23,8 +23,11 @@ function fontsOf(keys: readonly FontKey[]) {
   return Object.fromEntries(keys.map((key) => [key, preloadedFonts[key]]));
 }
 
-function download(images: readonly unknown[]) {
-  const modules = new Set(images.filter((image) => typeof image === 'number'));
+type ImageModule = Parameters<typeof Asset.fromModule>[0];
+
+// Each picture once, however many keys name it.
+function download(images: readonly (ImageModule | null | undefined)[]) {
+  const modules = new Set(images.filter((image) => image !== null && image !== undefined));
   return [...modules].map((image) => Asset.fromModule(image).downloadAsync());
 }
 

@@ -3,7 +3,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
-  Image,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -17,6 +16,7 @@ import {
 import { features } from '@/app/clubConfig';
 import { theme } from '@/app/theme';
 import { white } from '@/ui/kitColors';
+import { ReloadingImage } from '@/ui/ReloadingImage';
 import { upperCase } from '@/ui/upperCase';
 
 import { AuthLogo } from '../auth/AuthLogo';
@@ -56,7 +56,7 @@ export function IntroSlides({ slides, onDone }: IntroSlidesProps) {
         scrollEventThrottle={16}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         renderItem={({ item }) => (
-          <Image source={item} style={{ width, height }} resizeMode="cover" />
+          <ReloadingImage source={item} style={{ width, height }} resizeMode="cover" />
         )}
         testID="intro-pager"
       />
