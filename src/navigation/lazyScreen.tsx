@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Suspense, use, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/app/theme';
@@ -11,8 +11,24 @@ export type LazyScreen<P> = ComponentType<P> & {
   preload(): void;
 };
 
+// A fetch that failed (no connection) is tried again after this long, or once back online.
+export const LAZY_RETRY_MS = 3000;
+
 // Every screen made here, so that they can all be fetched ahead of their first use.
-const loaders = new Set<() => void>();
+const preloads = new Set<() => void>();
+
+function retryLater(): Promise<void> {
+  return new Promise((resolve) => {
+    const page = globalThis as typeof globalThis & Partial<Pick<Window, 'addEventListener'>>;
+    const again = () => {
+      clearTimeout(timer);
+      page.removeEventListener?.('online', again);
+      resolve();
+    };
+    const timer = setTimeout(again, LAZY_RETRY_MS);
+    page.addEventListener?.('online', again);
+  });
+}
 
 /**
  * A screen whose code the web build fetches as a script of its own (used by the web twins only;
@@ -21,25 +37,35 @@ const loaders = new Set<() => void>();
  * first navigation would miss the navigator states that are not registered yet.
  */
 export function lazyScreen<P extends object>(load: Loader<P>): LazyScreen<P> {
-  let loading: ReturnType<Loader<P>> | undefined;
-  const once = () => {
-    // A failed fetch is asked again on the next use.
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
+  let Loaded: ComponentType<P> | undefined;
+  let loading: Promise<void> | undefined;
+  const fetchOnce = (): Promise<void> => {
+    loading ??= load().then(
+      (module) => {
+        Loaded = module.default;
+      },
+      // The spinner stays; the next render after the wait fetches anew.
+      () => {
+        loading = undefined;
+        return retryLater();
+      },
+    );
     return loading;
   };
+  function Screen(props: P) {
+    if (Loaded === undefined) use(fetchOnce());
+    return Loaded === undefined ? null : <Loaded {...props} />;
+  }
   const preload = () => {
-    once().catch(() => {});
+    fetchOnce().catch(() => {});
   };
-  loaders.add(preload);
-  return Object.assign(lazy(once), { preload });
+  preloads.add(preload);
+  return Object.assign(Screen, { preload });
 }
 
 /** Fetches every lazy screen ahead of its first use, so that opening one waits for nothing. */
 export function prefetchLazyScreens(): void {
-  loaders.forEach((load) => load());
+  preloads.forEach((preload) => preload());
 }
 
 /** Shows the start's spinner in place of the navigators while a lazy screen loads. */
