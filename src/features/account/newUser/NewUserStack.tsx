@@ -3,22 +3,20 @@ import type { ComponentType } from 'react';
 
 import { withInternetCheck } from '@/notifications/connectivity/withInternetCheck';
 
+import AddPaymentCardScreen from '../cards/AddPaymentCardScreen';
+import CardScannerScreen from '../cards/CardScannerScreen';
+import Clubs from '../clubs/Clubs';
+import FanClub from '../fanClub/FanClub';
+import PasswordReset from '../passwordReset/PasswordReset';
+import Personal from '../profile/Personal';
+import Register from '../register/Register';
+import Sections from '../sections/Sections';
+import ClubsConflict from './ClubsConflict';
 import IntroPage from './IntroPage';
 import Login from './Login';
 import LoginStart from './LoginStart';
 import type { NewUserStackParamList } from './newUserRoutes';
-import {
-  AddPaymentCardScreen,
-  CardScannerScreen,
-  Clubs,
-  ClubsConflict,
-  FanClub,
-  PasswordReset,
-  Personal,
-  Register,
-  Sections,
-  ThankYou,
-} from './wizardSteps';
+import ThankYou from './ThankYou';
 
 const Stack = createStackNavigator<NewUserStackParamList>();
 
