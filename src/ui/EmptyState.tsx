@@ -27,33 +27,26 @@ export const EmptyState = memo(function EmptyState({
   styles: areaStyle,
 }: EmptyStateProps) {
   const reload = useReloadOnReconnect();
+  const picture = image ? (
+    <Image
+      key={reload.key}
+      source={image}
+      contentFit={cover ? 'cover' : 'contain'}
+      style={cover ? StyleSheet.absoluteFill : styles.picture}
+      onError={reload.onError}
+    />
+  ) : null;
   if (cover) {
     return (
       <View style={[styles.cover, areaStyle]} testID="empty-state">
-        {image ? (
-          <Image
-            key={reload.key}
-            source={image}
-            contentFit="cover"
-            style={StyleSheet.absoluteFill}
-            onError={reload.onError}
-          />
-        ) : null}
+        {picture}
         {text ? <Text style={[styles.text, styles.coverText]}>{text}</Text> : null}
       </View>
     );
   }
   return (
     <View style={[styles.area, areaStyle]} testID="empty-state">
-      {image ? (
-        <Image
-          key={reload.key}
-          source={image}
-          contentFit="contain"
-          style={styles.picture}
-          onError={reload.onError}
-        />
-      ) : null}
+      {picture}
       {text ? <Text style={styles.text}>{text}</Text> : null}
     </View>
   );
