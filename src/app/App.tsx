@@ -13,6 +13,7 @@ import WebSplash from './WebSplash';
 SplashScreen.preventAutoHideAsync().catch(() => {
   // Already hidden (a fast reload): nothing to keep up.
 });
+// The web starts the first screen's fonts while the rest of the code still loads (phones: nothing).
 prepareResources();
 
 interface State {
