@@ -36,17 +36,22 @@ describe('the application root', () => {
   it.each([
     ['loaded', () => Promise.resolve(), 0],
     ['failed', () => Promise.reject(new Error('no font')), 1],
-  ])('resources %s: the splash stays until they settle, then the root opens', async (_, load, warnings) => {
-    let settle: () => void = () => {};
-    loaded.mockImplementation(() => new Promise<void>((resolve) => (settle = resolve)).then(load));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    render(<App />);
-    expect(screen.getByText('splash')).toBeTruthy();
-    await act(async () => settle());
-    expect(screen.getByText('root')).toBeTruthy();
-    expect(warn).toHaveBeenCalledTimes(warnings);
-    warn.mockRestore();
-  });
+  ])(
+    'resources %s: the splash stays until they settle, then the root opens',
+    async (_, load, warnings) => {
+      let settle: () => void = () => {};
+      loaded.mockImplementation(() =>
+        new Promise<void>((resolve) => (settle = resolve)).then(load),
+      );
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      render(<App />);
+      expect(screen.getByText('splash')).toBeTruthy();
+      await act(async () => settle());
+      expect(screen.getByText('root')).toBeTruthy();
+      expect(warn).toHaveBeenCalledTimes(warnings);
+      warn.mockRestore();
+    },
+  );
 
   it('loads what the first screen does not need only once it has had its moment', async () => {
     loaded.mockResolvedValue(undefined);
