@@ -186,7 +186,8 @@ export const routeTree = {
   SideMenuDrawer: navigator(
     'drawer',
     [route('MainMenu', { navigator: 'MainMenuStack' })],
-    () => require('./SideMenuDrawer').default,
+    // The browser fetches the signed-in part as a script of its own (see SignedInRoot).
+    () => require('./SignedInRoot').default,
   ),
   MainMenuStack: navigator(
     'stack',
