@@ -10,6 +10,11 @@ import { loadResources, loadResourcesBehind, prepareResources } from './resource
 import RootContainer from './RootContainer';
 import WebSplash from './WebSplash';
 
+// The browser journeys' stand-in SMS composer must be there before any screen first needs the
+// service, which the web build loads only then.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+if (process.env.EXPO_PUBLIC_E2E === '1') require('@/platform/sms');
+
 SplashScreen.preventAutoHideAsync().catch(() => {
   // Already hidden (a fast reload): nothing to keep up.
 });
