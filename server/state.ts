@@ -122,6 +122,32 @@ export interface SidebarAd {
   photo: string;
 }
 
+// A club goal as the goal routes answer it, with the section it belongs to.
+export interface GoalRecord {
+  id: number;
+  section_id: number;
+  goal_category_id: number;
+  name: string;
+  image_url: string;
+  amount: number;
+  payment: number;
+  pledged: number;
+  percent: number;
+  percent_pledget: number;
+  days: number;
+  goal_active: boolean;
+  shop_for_amount: number;
+  description: string;
+}
+
+// goals.json: the goals of every section, the current goal of a section, the categories.
+export interface GoalsSeed {
+  page_size: number;
+  current_goal_ids: Record<string, number>;
+  categories: { id: number; name: string }[];
+  goals: GoalRecord[];
+}
+
 export interface Session {
   accessToken: string;
   refreshToken: string;
@@ -148,6 +174,7 @@ export interface State {
   // User id to the push user id his device registered last.
   pushDevices: Record<string, string>;
   sidebarAd: SidebarAd;
+  goals: GoalsSeed;
   // Keyed by access token; expired ones stay until their refresh token is revoked.
   sessions: Map<string, Session>;
   // Refresh token to the user it signs in; refreshing does not rotate it.
@@ -187,6 +214,7 @@ function loadSeed(): Seed {
       invitations: readFixture<InvitationRecord[]>('invitations.json'),
       userFanClubs: {},
       activeSections: {},
+      goals: readFixture<GoalsSeed>('goals.json'),
     };
   }
   return seed;

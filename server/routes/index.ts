@@ -6,6 +6,7 @@ import { coachSectionRoutes } from './coachSections';
 import { configRoutes } from './config';
 import { fanClubRoutes } from './fanClubs';
 import { friendRoutes } from './friends';
+import { goalRoutes } from './goals';
 import { notificationRoutes } from './notifications';
 import { profileRoutes } from './profile';
 import { profileEditRoutes } from './profileEdit';
@@ -29,4 +30,5 @@ export const routeFamilies: RouteFamily[] = [
   notificationRoutes,
   sidebarRoutes,
   pushRegisterRoutes,
+  goalRoutes,
 ];

@@ -97,7 +97,7 @@ const CONTACT_FIELDS = [
   'contact_postcode',
 ] as const;
 
-const PICTURE_TYPES: Record<string, string> = {
+export const PICTURE_TYPES: Record<string, string> = {
   'image/jpeg': 'jpg',
   'image/jpg': 'jpg',
   'image/png': 'png',
@@ -146,13 +146,19 @@ function checkEmailChange(
   }
 }
 
-function checkAvatar(avatar: UploadedFile | undefined, check: FieldCheck): void {
-  if (!avatar) return;
-  const declared = PICTURE_TYPES[avatar.contentType];
-  if (!declared || sniffedPicture(avatar.data) !== declared) {
-    check.fail('avatar', PROFILE_MESSAGES.avatar);
-  } else if (avatar.data.length > AVATAR_MAX_BYTES) {
-    check.fail('avatar', PROFILE_MESSAGES.avatarSize);
+// An uploaded picture must be what its declared type says, and small enough.
+export function checkPicture(
+  picture: UploadedFile | undefined,
+  check: FieldCheck,
+  field: string,
+  messages: { type: string; size: string },
+): void {
+  if (!picture) return;
+  const declared = PICTURE_TYPES[picture.contentType];
+  if (!declared || sniffedPicture(picture.data) !== declared) {
+    check.fail(field, messages.type);
+  } else if (picture.data.length > AVATAR_MAX_BYTES) {
+    check.fail(field, messages.size);
   }
 }
 
@@ -185,7 +191,10 @@ export const profileEditRoutes: RouteFamily = async (app) => {
     const { fields: f, files } = await readMultipartForm(request, ['avatar']);
     const check = checkFields(ProfileForm, filledIn(f));
     checkEmailChange(f, user, app.state.users, check);
-    checkAvatar(files.avatar, check);
+    checkPicture(files.avatar, check, 'avatar', {
+      type: PROFILE_MESSAGES.avatar,
+      size: PROFILE_MESSAGES.avatarSize,
+    });
     check.throwIfFailed();
 
     for (const name of TEXT_FIELDS) {
