@@ -127,7 +127,8 @@ export const goalRoutes: RouteFamily = async (app) => {
       if (!check.has('start_date') && start === undefined) {
         check.fail('start_date', GOAL_MESSAGES.startDate);
       }
-      if (!check.has('end_date') && end === undefined) check.fail('end_date', GOAL_MESSAGES.endDate);
+      if (!check.has('end_date') && end === undefined)
+        check.fail('end_date', GOAL_MESSAGES.endDate);
       if (start !== undefined && end !== undefined && end < start) {
         check.fail('end_date', GOAL_MESSAGES.endBeforeStart);
       }
