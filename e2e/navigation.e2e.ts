@@ -34,7 +34,7 @@ test.describe('navigation frame', () => {
   test('switches the home tabs by tapping', async ({ page, hooks }) => {
     await openSignedIn(page, hooks);
     await page.getByTestId('tab-Goals').click();
-    await expect(page.getByTestId('placeholder-Goals')).toBeVisible();
+    await expect(page.getByTestId('goals-screen')).toBeVisible();
     await page.getByTestId('tab-Partners').click();
     await expect(page.getByTestId('placeholder-EShops')).toBeVisible();
     await snap(page, 'navigation-partners-tab');
