@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 
-import { HttpError, MESSAGES } from '../lib/errors';
+import { HttpError } from '../lib/errors';
 import { requiredText } from '../lib/fields';
 import { readMultipartForm } from '../lib/multipart';
 import { PageQuery, pageOf } from '../lib/paging';
@@ -14,7 +14,7 @@ import { BASE_PATH } from '../settings';
 import { ROLE, type GoalRecord, type State, type UserAccount } from '../state';
 import type { RouteFamily } from '../types';
 import { activeSectionId } from './coachSections';
-import { checkPicture, PICTURE_TYPES } from './profileEdit';
+import { checkPicture, PICTURE_TYPES, sendUpload } from './profileEdit';
 
 export const GOAL_MESSAGES = {
   coachOnly: 'Tylko trener może dodawać cele.',
@@ -173,14 +173,8 @@ export const goalRoutes: RouteFamily = async (app) => {
     `${IMAGE_PATH}/:name`,
     { schema: { params: ImageParams }, config: { public: true } },
     async (request, reply) => {
-      const file = app.state.uploads.get(request.params.name);
-      if (!file || !request.params.name.startsWith('goal-')) {
-        throw new HttpError(404, MESSAGES.notFound);
-      }
-      return reply
-        .type(file.contentType)
-        .header('Cache-Control', 'public, max-age=86400')
-        .send(file.data);
+      const { name } = request.params;
+      return sendUpload(reply, name.startsWith('goal-') ? app.state.uploads.get(name) : undefined);
     },
   );
 };

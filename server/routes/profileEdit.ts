@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import type { FastifyReply } from 'fastify';
 import { Type } from 'typebox';
 
 import { HttpError, MESSAGES } from '../lib/errors';
@@ -125,6 +126,15 @@ function sniffedPicture(data: Buffer): string | undefined {
 
 const AVATAR_PATH = '/profile/avatar';
 
+// An uploaded picture served back as it came; 404 for a name that holds none.
+export function sendUpload(reply: FastifyReply, file: StoredFile | undefined) {
+  if (!file) throw new HttpError(404, MESSAGES.notFound);
+  return reply
+    .type(file.contentType)
+    .header('Cache-Control', 'public, max-age=86400')
+    .send(file.data);
+}
+
 // A new address is checked against the account: the current one must be given, and the new
 // one must differ from it and belong to nobody else.
 function checkEmailChange(
@@ -237,12 +247,7 @@ export const profileEditRoutes: RouteFamily = async (app) => {
     `${AVATAR_PATH}/:name`,
     { schema: { params: AvatarParams }, config: { public: true } },
     async (request, reply) => {
-      const file = app.state.uploads.get(request.params.name);
-      if (!file) throw new HttpError(404, MESSAGES.notFound);
-      return reply
-        .type(file.contentType)
-        .header('Cache-Control', 'public, max-age=86400')
-        .send(file.data);
+      return sendUpload(reply, app.state.uploads.get(request.params.name));
     },
   );
 };

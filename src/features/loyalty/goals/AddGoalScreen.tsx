@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/app/theme';
 import type { ScreenProps } from '@/navigation/screenProps';
@@ -8,13 +8,13 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { toIsoDateText } from '@/ui/dateText';
 import { fullScreenFrame } from '@/ui/fullScreenFrame';
 import { HeaderBar } from '@/ui/HeaderBar';
-import { Ico } from '@/ui/Ico';
 import { KeyboardSpacer } from '@/ui/KeyboardSpacer';
 import { SubmitRow } from '@/ui/SubmitRow';
 import { ValidationMessage } from '@/ui/ValidationMessage';
 
 import { GoalFormFields } from './GoalFormFields';
 import { GoalImagePicker } from './GoalImagePicker';
+import { InfoNote } from './GoalLines';
 import { goalCardStyle } from './GoalItem';
 import { GOAL_FORM_FIELDS, type GoalFormData, type GoalFormField } from './goalsTypes';
 
@@ -57,8 +57,7 @@ export default function AddGoalScreen({ navigation }: ScreenProps<'AddGoal'>) {
         <View style={styles.card}>
           <GoalFormFields categories={categories} handler={handler} />
           <View style={styles.note}>
-            <Ico name="info-circle" size={23} color={theme.colors.text} />
-            <Text style={styles.noteText}>{EDIT_LATER_TEXT}</Text>
+            <InfoNote text={EDIT_LATER_TEXT} />
           </View>
           <SubmitRow busy={loading} text="Dodaj cel" onPress={save} testID="goal-save" />
           <ValidationMessage message={message} />
@@ -73,13 +72,5 @@ const styles = StyleSheet.create({
   screen: { ...fullScreenFrame, backgroundColor: theme.colors.bgColor },
   scroll: { flex: 1 },
   card: { ...goalCardStyle, marginBottom: 18 },
-  note: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
-  noteText: {
-    flex: 1,
-    marginLeft: 10,
-    fontFamily: theme.fonts.regular,
-    fontSize: 12,
-    lineHeight: 17,
-    color: theme.colors.text,
-  },
+  note: { marginBottom: 14 },
 });

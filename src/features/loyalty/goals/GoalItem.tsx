@@ -11,7 +11,7 @@ import { white } from '@/ui/kitColors';
 import { Layout, padding } from '@/ui/Layout';
 
 import { DaysLeft, GoalFinished, goalLineStyles, shoppingText } from './GoalLines';
-import { GoalProgress } from './GoalProgress';
+import { GoalProgress, progressOf } from './GoalProgress';
 import type { Goal } from './goalsTypes';
 
 export interface GoalItemProps extends Goal {
@@ -39,13 +39,7 @@ function GoalItemCard({ dispatch, navigation, ...goal }: GoalItemProps) {
       {goal.image_url ? (
         <Image source={{ uri: goal.image_url }} contentFit="cover" style={styles.picture} />
       ) : null}
-      <GoalProgress
-        amount={goal.amount}
-        pledged={goal.pledged}
-        payment={goal.payment}
-        percent={goal.percent}
-        percent_pledget={goal.percent_pledget}
-      />
+      <GoalProgress {...progressOf(goal)} />
       <DaysLeft days={goal.days} />
       <View style={goalLineStyles.separator} />
       {goal.goal_active === true ? (

@@ -38,6 +38,16 @@ export function GoalFinished({ percent }: Pick<Goal, 'percent'>) {
   );
 }
 
+/** The info mark beside a note of the programme's. */
+export function InfoNote({ text, testID }: { text?: string; testID?: string }) {
+  return (
+    <View style={styles.note} testID={testID}>
+      <Ico name="info-circle" size={23} color={theme.colors.text} />
+      <Text style={styles.noteText}>{text}</Text>
+    </View>
+  );
+}
+
 export const goalLineStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   separator: {
@@ -57,4 +67,13 @@ const styles = StyleSheet.create({
   },
   daysCount: { fontFamily: theme.fonts.medium, color: theme.colors.primary },
   finished: { fontFamily: theme.fonts.medium, fontSize: 14, marginLeft: 10 },
+  note: { flexDirection: 'row', alignItems: 'center' },
+  noteText: {
+    flex: 1,
+    marginLeft: 10,
+    fontFamily: theme.fonts.regular,
+    fontSize: 12,
+    lineHeight: 17,
+    color: theme.colors.text,
+  },
 });

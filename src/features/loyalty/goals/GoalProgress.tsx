@@ -14,6 +14,12 @@ export type GoalProgressProps = Pick<
 
 const BAR_WIDTH = Layout.contentInNewsItem.width;
 
+/** The figures of a goal that its progress shows. */
+export function progressOf(goal: Goal): GoalProgressProps {
+  const { amount, pledged, payment, percent, percent_pledget } = goal;
+  return { amount, pledged, payment, percent, percent_pledget };
+}
+
 /** The share of the track a percentage takes, 0 to 100; what is no number takes none. */
 function capped(percent: unknown): number {
   const value = Number(percent);

@@ -6,14 +6,13 @@ import type { ScreenProps } from '@/navigation/screenProps';
 import { useAppSelector } from '@/store/hooks';
 import { fullScreenFrame } from '@/ui/fullScreenFrame';
 import { HeaderBar } from '@/ui/HeaderBar';
-import { Ico } from '@/ui/Ico';
 import { IconButton } from '@/ui/IconButton';
 import { Layout } from '@/ui/Layout';
 import { PlaceholderImage } from '@/ui/PlaceholderImage';
 
 import { goalCardStyle } from './GoalItem';
-import { DaysLeft, GoalFinished, goalLineStyles, shoppingText } from './GoalLines';
-import { GoalProgress } from './GoalProgress';
+import { DaysLeft, GoalFinished, goalLineStyles, InfoNote, shoppingText } from './GoalLines';
+import { GoalProgress, progressOf } from './GoalProgress';
 
 /**
  * The stationary shops, in the partner tabs of the home tabs held below this stack: back down
@@ -55,13 +54,7 @@ export default function SingleGoalScreen({ navigation }: ScreenProps<'SingleGoal
                 <View style={goalLineStyles.separator} />
               </>
             ) : null}
-            <GoalProgress
-              amount={goal.amount}
-              pledged={goal.pledged}
-              payment={goal.payment}
-              percent={goal.percent}
-              percent_pledget={goal.percent_pledget}
-            />
+            <GoalProgress {...progressOf(goal)} />
             <DaysLeft days={goal.days} />
             <View style={styles.state}>
               {goal.goal_active === true ? (
@@ -79,10 +72,7 @@ export default function SingleGoalScreen({ navigation }: ScreenProps<'SingleGoal
             {goal.shop_for_amount ? (
               <>
                 <View style={goalLineStyles.separator} />
-                <View style={styles.annotation} testID="single-goal-annotation">
-                  <Ico name="info-circle" size={23} color={theme.colors.text} />
-                  <Text style={styles.annotationText}>{annotation}</Text>
-                </View>
+                <InfoNote text={annotation} testID="single-goal-annotation" />
               </>
             ) : null}
           </View>
@@ -104,15 +94,6 @@ const styles = StyleSheet.create({
     fontFamily: theme.fonts.regular,
     fontSize: 14,
     lineHeight: 20,
-    color: theme.colors.text,
-  },
-  annotation: { flexDirection: 'row', alignItems: 'flex-start' },
-  annotationText: {
-    flex: 1,
-    marginLeft: 10,
-    fontFamily: theme.fonts.regular,
-    fontSize: 12,
-    lineHeight: 17,
     color: theme.colors.text,
   },
 });

@@ -4,6 +4,7 @@ import * as toast from '@/app/toast/show';
 import { pickImage, takePhoto } from '@/platform/imagePicker';
 import { actionTypes as t } from '@/store/actionTypes';
 import type { AppAction } from '@/store/actions';
+import { answerSheets, shownSheets } from '@/testing/actionSheetMock';
 import { fakeNavigation, renderWithStore, screenStore } from '@/testing/screenHarness';
 import { DateInput } from '@/ui/DateInput';
 import { formatDateText } from '@/ui/dateText';
@@ -13,20 +14,10 @@ import { CAMERA_DENIED_TEXT, GALLERY_DENIED_TEXT, SOURCE_SHEET_TITLE } from '../
 
 jest.mock('@/platform/imagePicker', () => ({ takePhoto: jest.fn(), pickImage: jest.fn() }));
 
-let mockChoice: number | undefined;
-const mockSheets: { title?: string; options: string[] }[] = [];
-jest.mock('@expo/react-native-action-sheet', () => ({
-  ActionSheetProvider: ({ children }: { children: unknown }) => children,
-  useActionSheet: () => ({
-    showActionSheetWithOptions: (
-      options: { title?: string; options: string[] },
-      choose: (index?: number) => void,
-    ) => {
-      mockSheets.push(options);
-      choose(mockChoice);
-    },
-  }),
-}));
+jest.mock(
+  '@expo/react-native-action-sheet',
+  () => jest.requireActual('@/testing/actionSheetMock').module,
+);
 
 const shown = jest.spyOn(toast, 'show').mockImplementation(() => {});
 
@@ -34,7 +25,7 @@ beforeEach(() => {
   jest.mocked(takePhoto).mockReset();
   jest.mocked(pickImage).mockReset();
   shown.mockClear();
-  mockSheets.length = 0;
+  shownSheets.length = 0;
 });
 
 const categories = [
@@ -140,11 +131,11 @@ describe('the goal’s picture', () => {
   ] as const)(
     'source %s: a 2:1 picture, removed again by the round button',
     async (choice, pick) => {
-      mockChoice = choice;
+      answerSheets(choice);
       jest.mocked(pick).mockResolvedValue({ status: 'picked', uri: 'file:///cache/goal.jpg' });
       const harness = open();
       fireEvent.press(screen.getByTestId('goal-image-add'));
-      expect(mockSheets[0]).toMatchObject({
+      expect(shownSheets[0]).toMatchObject({
         title: SOURCE_SHEET_TITLE,
         options: ['Zrób zdjęcie', 'Wybierz z galerii', 'Anuluj'],
         cancelButtonIndex: 2,
@@ -157,11 +148,11 @@ describe('the goal’s picture', () => {
 
       // While the picture shows, the button only removes it; nothing goes out after that.
       fireEvent.press(screen.getByTestId('goal-image-remove'));
-      expect(mockSheets).toHaveLength(1);
+      expect(shownSheets).toHaveLength(1);
       expect(screen.queryByTestId('goal-image')).toBeNull();
       expect(saved(harness)?.image).toBe('');
       fireEvent.press(screen.getByTestId('goal-image-add'));
-      expect(mockSheets).toHaveLength(2);
+      expect(shownSheets).toHaveLength(2);
     },
   );
 
@@ -171,7 +162,7 @@ describe('the goal’s picture', () => {
   ] as const)(
     'source %s refused: a toast without a button, no picture',
     async (choice, pick, text) => {
-      mockChoice = choice;
+      answerSheets(choice);
       jest.mocked(pick).mockResolvedValue({ status: 'denied' });
       const harness = open();
       fireEvent.press(screen.getByTestId('goal-image-add'));
@@ -188,7 +179,7 @@ describe('the goal’s picture', () => {
     ['"Anuluj"', 2],
     ['a sheet closed without a choice', undefined],
   ])('%s leaves the picture as it was', async (_, choice) => {
-    mockChoice = choice;
+    answerSheets(choice);
     jest.mocked(pickImage).mockResolvedValue({ status: 'cancelled' });
     const harness = open();
     await addPicture();

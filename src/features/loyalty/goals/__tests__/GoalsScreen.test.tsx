@@ -8,6 +8,7 @@ import { withInternetCheck } from '@/notifications/connectivity/withInternetChec
 import { actionTypes as t } from '@/store/actionTypes';
 import type { AppAction } from '@/store/actions';
 import { UserRole } from '@/store/UserRole';
+import { answerSheets, shownSheets } from '@/testing/actionSheetMock';
 import { fakeNavigation, renderWithStore, screenStore } from '@/testing/screenHarness';
 import { Layout } from '@/ui/Layout';
 
@@ -20,20 +21,10 @@ jest.mock('@/navigation/NavigatorService', () => ({
   navigateByName: jest.fn(),
 }));
 
-let mockChoice: number | undefined;
-const mockSheets: { title?: string; options: string[] }[] = [];
-jest.mock('@expo/react-native-action-sheet', () => ({
-  ActionSheetProvider: ({ children }: { children: unknown }) => children,
-  useActionSheet: () => ({
-    showActionSheetWithOptions: (
-      options: { title?: string; options: string[] },
-      choose: (index?: number) => void,
-    ) => {
-      mockSheets.push(options);
-      choose(mockChoice);
-    },
-  }),
-}));
+jest.mock(
+  '@expo/react-native-action-sheet',
+  () => jest.requireActual('@/testing/actionSheetMock').module,
+);
 
 // Counts the drawings of every card: each card draws its progress once per drawing.
 const mockDrawings = new Map<string, number>();
@@ -51,7 +42,7 @@ jest.mock('../GoalProgress', () => {
 
 beforeEach(() => {
   jest.mocked(navigateByName).mockClear();
-  mockSheets.length = 0;
+  shownSheets.length = 0;
   mockDrawings.clear();
 });
 
@@ -313,11 +304,11 @@ describe('a coach’s buttons', () => {
     [0, [{ club_id: 5356, section_id: 5993 }]],
     [2, []],
   ])('the section sheet: choice %s switches to %j', (choice, switched) => {
-    mockChoice = choice;
+    answerSheets(choice);
     const harness = open(profile(UserRole.COACH, sections));
     fireEvent.press(screen.getByTestId('goals-fab'));
     fireEvent.press(screen.getByTestId('goals-fab-section'));
-    expect(mockSheets.map((sheet) => [sheet.title, sheet.options])).toEqual([
+    expect(shownSheets.map((sheet) => [sheet.title, sheet.options])).toEqual([
       ['Wybierz sekcje', ['Seniorzy', 'Juniorzy', 'Anuluj']],
     ]);
     expect(
