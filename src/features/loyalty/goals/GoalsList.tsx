@@ -121,8 +121,8 @@ const GoalsListView = memo(function GoalsListView({
       renderItem={({ item }) => <GoalItem {...item} dispatch={dispatch} navigation={navigation} />}
       initialNumToRender={3}
       onEndReachedThreshold={2}
-      onEndReached={() => onEndReached()}
-      // With the current goal alone there is nothing to pull.
+      // With the current goal alone there is no list: nothing to page, nothing to pull.
+      onEndReached={goals.length > 0 ? () => onEndReached() : undefined}
       refreshing={goals.length > 0 && refreshing}
       onRefresh={goals.length > 0 ? () => onRefresh() : undefined}
       ListHeaderComponent={

@@ -162,6 +162,14 @@ describe('the goals tab', () => {
     expect(pages()).toEqual([1, 2, 3]);
   });
 
+  it('with the current goal alone there is no list to page or pull', () => {
+    const harness = open();
+    show(harness, { type: t.RECEIVE_CURRENT_GOAL, current_goal: goal(1) });
+    show(harness, { type: t.RECEIVE_GOALS_COMPLETED });
+    expect(list().props.onEndReached).toBeUndefined();
+    expect(list().props.onRefresh).toBeUndefined();
+  });
+
   it('a pull loads again from page 1; offline it goes to the no-connection page', () => {
     const harness = open();
     show(harness, { type: t.RECEIVE_GOALS, goals: [goal(1)] });
