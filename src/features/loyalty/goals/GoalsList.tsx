@@ -69,6 +69,12 @@ export function GoalsList({ navigation, internetStatus, dispatch }: GoalsListPro
   );
 }
 
+// A goal's fields as a card's inputs; its paging `key` would be taken for the element's key.
+function fieldsOf(goal: Goal): Goal {
+  const { key: _key, ...fields } = goal;
+  return fields;
+}
+
 interface GoalsListViewProps {
   goals: ListedGoal[];
   currentGoal: Goal;
@@ -118,7 +124,9 @@ const GoalsListView = memo(function GoalsListView({
       style={styles.area}
       data={goals}
       keyExtractor={(goal) => String(goal.id)}
-      renderItem={({ item }) => <GoalItem {...item} dispatch={dispatch} navigation={navigation} />}
+      renderItem={({ item }) => (
+        <GoalItem {...fieldsOf(item)} dispatch={dispatch} navigation={navigation} />
+      )}
       initialNumToRender={3}
       onEndReachedThreshold={2}
       // With the current goal alone there is no list: nothing to page, nothing to pull.
@@ -129,7 +137,7 @@ const GoalsListView = memo(function GoalsListView({
         <>
           {hasCurrent ? (
             <CurrentGoalBox>
-              <GoalItem {...currentGoal} dispatch={dispatch} navigation={navigation} />
+              <GoalItem {...fieldsOf(currentGoal)} dispatch={dispatch} navigation={navigation} />
             </CurrentGoalBox>
           ) : null}
           {goals.length > 0 ? <Text style={styles.heading}>{OTHER_GOALS_HEADING}</Text> : null}
