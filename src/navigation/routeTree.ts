@@ -207,8 +207,15 @@ export const routeTree = {
       route('SingleShops', { title: 'Sklep' }),
       route('SingleOnlineShops', { title: 'Sklep' }),
       route('ShopMap', { title: 'Sklepy stacjonarne', offlineCheck: true }),
-      route('SingleGoals', { title: 'Cel' }),
-      route('AddGoal', { title: 'Dodawanie celu' }),
+      route('SingleGoals', {
+        title: 'Cel',
+        screen: () => require('@/features/loyalty/goals/SingleGoalScreen').default,
+        survivesReload: false,
+      }),
+      route('AddGoal', {
+        title: 'Dodawanie celu',
+        screen: () => require('@/features/loyalty/goals/AddGoalScreen').default,
+      }),
       route('Invitations', {
         title: 'Zaproś znajomych',
         screen: () => require('@/features/account/invitations/InvitationsScreen').default,
@@ -268,7 +275,11 @@ export const routeTree = {
       route('DashboardTeam', { title: 'Start', offlineCheck: true }),
       route('News', { navigator: 'WallStack' }),
       route('FanClub', { title: 'Klub' }),
-      route('Goals', { title: 'Cele', offlineCheck: true }),
+      route('Goals', {
+        title: 'Cele',
+        screen: () => require('@/features/loyalty/goals/GoalsScreen').default,
+        offlineCheck: true,
+      }),
       route('Partners', { navigator: 'PartnersNavigator' }),
     ],
     () => require('./HomeTabsNavigator').default,
