@@ -118,9 +118,7 @@ test.describe('goals', () => {
 
     await single.getByText('Zrób zakupy za 1240 zł').click();
     await expect(page).toHaveURL(/\/home\/partners\/shops$/);
-    await expect(
-      page.getByTestId('placeholder-Shops').or(page.getByTestId('shops-screen')),
-    ).toBeVisible();
+    await expect(page.getByTestId('shops-list')).toBeVisible();
     await expect(single).toHaveCount(0);
     await expect(page.getByTestId('tab-Partners')).toBeVisible();
     await snap(page, 'goal-single-shops');
