@@ -70,7 +70,9 @@ const styles = StyleSheet.create({
     color: white,
     fontSize: 15,
     fontFamily: theme.fonts.regular,
-    // The underline already marks focus; the browser's own outline would double it.
+    // The underline already marks focus; the browser's own outline would double it. A solid
+    // style of no width: the browsers' default "auto" ring ignores the width.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   fieldWithButton: { paddingRight: 30 },
