@@ -70,9 +70,7 @@ const styles = StyleSheet.create({
     color: white,
     fontSize: 15,
     fontFamily: theme.fonts.regular,
-    // The underline already marks focus; the browser's own outline would double it. A solid
-    // style of no width: the browsers' default "auto" ring ignores the width.
-    outlineStyle: 'solid',
+    // The underline already marks focus; the browser's own outline would double it.
     outlineWidth: 0,
   },
   fieldWithButton: { paddingRight: 30 },

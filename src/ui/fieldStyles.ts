@@ -24,9 +24,7 @@ export const fieldStyles = StyleSheet.create({
     fontFamily: theme.fonts.regular,
     color: theme.colors.inputText,
     fontSize: 15,
-    // The underline already marks focus; the browser's own outline would double it. A solid
-    // style of no width: the browsers' default "auto" ring ignores the width.
-    outlineStyle: 'solid',
+    // The underline already marks focus; the browser's own outline would double it.
     outlineWidth: 0,
   },
   focused: { borderColor: theme.colors.primary },
