@@ -136,7 +136,10 @@ test.describe('goals', () => {
     await snap(page, 'goal-section-buttons');
 
     await tab.getByTestId('goals-fab-section').click();
-    await expect(page.getByText('Wybierz sekcje')).toBeVisible();
+    const sheetTitle = page.getByText('Wybierz sekcje');
+    await expect(sheetTitle).toBeVisible();
+    // The sheet slides in from the bottom: the picture waits until it stands.
+    await standsStill(sheetTitle);
     await snap(page, 'goal-section-sheet');
     await page.getByText('Piłka nożna – juniorzy starsi', { exact: true }).click();
     await toastSays(page, 'Sekcja została zmieniona');

@@ -56,16 +56,24 @@ export function GoalProgress({
   const { outer, inner, collected } = barWidths(percent, percent_pledget);
   return (
     <View testID="goal-progress">
+      {/* Three places, each held when its amount is not shown: the needed amount stays at the
+          right and the pending one in the middle whichever of the others is missing. */}
       <View style={styles.amounts}>
         {isShown(payment) ? (
           <Amount label="ZEBRANE" amount={payment} color={theme.colors.chartLinePledged} />
-        ) : null}
+        ) : (
+          <View />
+        )}
         {isShown(pledged) ? (
           <Amount label="OCZEKUJĄCE" amount={pledged} color={theme.colors.primary} />
-        ) : null}
+        ) : (
+          <View />
+        )}
         {isShown(amount) ? (
           <Amount label="POTRZEBNE" amount={amount} color={theme.colors.text} />
-        ) : null}
+        ) : (
+          <View />
+        )}
       </View>
       <View style={styles.track}>
         <LinearGradient

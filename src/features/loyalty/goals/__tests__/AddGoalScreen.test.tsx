@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { theme } from '@/app/theme';
 import * as toast from '@/app/toast/show';
 import { pickImage, takePhoto } from '@/platform/imagePicker';
 import { actionTypes as t } from '@/store/actionTypes';
@@ -141,6 +142,14 @@ describe('the goal’s picture', () => {
         cancelButtonIndex: 2,
         destructiveButtonIndex: 2,
       });
+      // The app's own glyphs, in the colours of the sheet.
+      const icons = (shownSheets[0] as { icons?: { props: { name: string; color: string } }[] })
+        .icons;
+      expect(icons?.map(({ props }) => [props.name, props.color])).toEqual([
+        ['camera', '#000000'],
+        ['photos', theme.colors.primary],
+        ['close', '#000000'],
+      ]);
       expect(pick).toHaveBeenCalledWith([2, 1]);
       await screen.findByTestId('goal-image-remove');
       expect(screen.getByTestId('goal-image')).toBeTruthy();

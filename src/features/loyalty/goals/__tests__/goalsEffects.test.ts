@@ -264,6 +264,16 @@ describe('saving a goal', () => {
     expect(store.getState().goals).toMatchObject({ addGoalLoading: false, message });
   });
 
+  it('another success status is no confirmed save: no toast, no way back, no failure', async () => {
+    server.onPost('/goals/add').reply(204, '');
+    const { types } = save();
+    await settle();
+    expect(types([t.SUCCESS_SAVE_GOAL, t.FAILED_SAVE_GOAL, t.SHOW_TOAST, t.LOGOUT_USER])).toEqual(
+      [],
+    );
+    expect(navigateDeep).not.toHaveBeenCalled();
+  });
+
   it('the lines of a failed save stay until the next save starts', async () => {
     server
       .onPost('/goals/add')
