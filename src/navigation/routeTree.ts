@@ -200,12 +200,32 @@ export const routeTree = {
       route('Profile', { navigator: 'ProfileNavigator' }),
       route('Cards', { navigator: 'CardsNavigator' }),
       route('Partners', { navigator: 'PartnersNavigator' }),
-      route('PartnersSearch', { title: 'Szukaj', offlineCheck: true }),
-      route('PartnersSort', { title: 'Sortowanie' }),
-      route('PartnersFilter', { title: 'Kategorie' }),
-      route('SingleShops', { title: 'Sklep' }),
-      route('SingleOnlineShops', { title: 'Sklep' }),
-      route('ShopMap', { title: 'Sklepy stacjonarne', offlineCheck: true }),
+      route('PartnersSearch', {
+        title: 'Szukaj',
+        offlineCheck: true,
+        screen: () => require('@/features/loyalty/partners/PartnersSearchScreen').default,
+      }),
+      route('PartnersSort', {
+        title: 'Sortowanie',
+        screen: () => require('@/features/loyalty/partners/PartnersSortScreen').default,
+      }),
+      route('PartnersFilter', {
+        title: 'Kategorie',
+        screen: () => require('@/features/loyalty/partners/PartnersFilterScreen').default,
+      }),
+      route('SingleShops', {
+        title: 'Sklep',
+        screen: () => require('@/features/loyalty/partners/SingleShopRoute').default,
+      }),
+      route('SingleOnlineShops', {
+        title: 'Sklep',
+        screen: () => require('@/features/loyalty/partners/SingleShopRoute').default,
+      }),
+      route('ShopMap', {
+        title: 'Sklepy stacjonarne',
+        offlineCheck: true,
+        screen: () => require('@/features/loyalty/partners/ShopMapScreen').default,
+      }),
       route('SingleGoals', { title: 'Cel' }),
       route('AddGoal', { title: 'Dodawanie celu' }),
       route('Invitations', {

@@ -1,0 +1,33 @@
+import type { MapPartner } from '../partnersTypes';
+
+/** The shops whose cards show under the map; null while nothing is chosen. */
+export type MapSelection = readonly MapPartner[] | null;
+
+const chosen = (records: MapPartner[]): MapSelection => (records.length > 0 ? records : null);
+
+/** A marker's tap: the shops of the map's list with the marker's identifier. */
+export function markerSelection(list: readonly MapPartner[], id: string): MapSelection {
+  return chosen(list.filter((shop) => shop.idx === id));
+}
+
+/**
+ * A cluster's tap: the shops of the map's list among the cluster's markers, in list order;
+ * nothing when none of them is in the list any more.
+ */
+export function clusterSelection(
+  list: readonly MapPartner[],
+  ids: readonly string[],
+): MapSelection {
+  const inCluster = new Set(ids);
+  return chosen(list.filter((shop) => inCluster.has(shop.idx)));
+}
+
+/** The marker drawn as active: the first chosen shop's. */
+export function activeMarker(selection: MapSelection): string | null {
+  return selection?.[0]?.idx ?? null;
+}
+
+/** The map's height: it leaves room for the cards only while some are shown. */
+export function mapHeight(screenHeight: number, selection: MapSelection): number {
+  return screenHeight - (selection ? 400 : 110);
+}
