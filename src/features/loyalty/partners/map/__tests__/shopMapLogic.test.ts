@@ -111,7 +111,11 @@ describe('the selection', () => {
   it.each([
     ['a marker: its shop', markerSelection(list, '12'), ['12']],
     ['a marker no longer in the list: nothing', markerSelection(list, '99'), null],
-    ['a cluster: its shops in list order', clusterSelection(list, ['5', '3', '12']), ['3', '12', '5']],
+    [
+      'a cluster: its shops in list order',
+      clusterSelection(list, ['5', '3', '12']),
+      ['3', '12', '5'],
+    ],
     ['a cluster partly gone: the shops still there', clusterSelection(list, ['99', '7']), ['7']],
     ['a cluster whose shops are all gone: nothing', clusterSelection(list, ['98', '99']), null],
     ['an empty cluster: nothing', clusterSelection(list, []), null],
