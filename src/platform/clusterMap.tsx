@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import MapView, { Marker, type Region } from 'react-native-maps';
 
-import { MarkerClusters, type MapPin } from './mapClusters';
+import { clusterDiameter, MarkerClusters, type MapPin } from './mapClusters';
 import type { ClusterMapProps, MapCoordinate, MapLook } from './clusterMapTypes';
 
 export type { ClusterMapProps, MapLook, MapMarker, MapRegion } from './clusterMapTypes';
@@ -55,7 +55,7 @@ const ClusterMarker = memo(function ClusterMarker({
   look: MapLook;
   onPress: (clusterId: number) => void;
 }) {
-  const size = count < 10 ? 30 : count < 100 ? 36 : 42;
+  const size = clusterDiameter(count);
   return (
     <Marker
       coordinate={coordinate}

@@ -9,7 +9,13 @@ import { MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-lea
 
 import { MAP_TILE_ATTRIBUTION, MAP_TILE_URL } from '@/app/settings';
 
-import { boundsOfRegion, MarkerClusters, regionOfBounds, type MapPin } from './mapClusters';
+import {
+  boundsOfRegion,
+  clusterDiameter,
+  MarkerClusters,
+  regionOfBounds,
+  type MapPin,
+} from './mapClusters';
 import type { ClusterMapProps, MapLook, MapRegion } from './clusterMapTypes';
 
 export type { ClusterMapProps, MapLook, MapMarker, MapRegion } from './clusterMapTypes';
@@ -58,7 +64,7 @@ function markerIcon(id: string, tint: string, picture: string, look: MapLook): L
 }
 
 function clusterIcon(count: number, look: MapLook): L.DivIcon {
-  const size = count < 10 ? 30 : count < 100 ? 36 : 42;
+  const size = clusterDiameter(count);
   const circle = document.createElement('div');
   circle.dataset.testid = 'map-cluster';
   circle.textContent = String(count);

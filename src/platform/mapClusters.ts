@@ -17,6 +17,11 @@ const MAX_CLUSTER_ZOOM = 16;
 const MARGIN = 0.25;
 const MAX_LATITUDE = 85;
 
+/** A cluster's circle grows a little with the shops inside it. */
+export function clusterDiameter(count: number): number {
+  return count < 10 ? 30 : count < 100 ? 36 : 42;
+}
+
 /**
  * The web-map zoom level at which `region` fills `width` points: at zoom z the world is
  * 256·2^z points wide.

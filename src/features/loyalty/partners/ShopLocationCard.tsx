@@ -1,11 +1,8 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '@/app/theme';
 import { openLink } from '@/platform/links';
-import { Ico } from '@/ui/Ico';
-import { white } from '@/ui/kitColors';
 
-import { openMapSearch } from './partnerLinks';
+import { NavigatePill } from './NavigatePill';
 import type { Partner } from './partnersTypes';
 import { ShopRow, shopCardStyles } from './shopCardParts';
 import { has, textOrNothing } from './shopFields';
@@ -38,15 +35,7 @@ export function ShopLocationCard(shop: LocationFields) {
       <View style={[shopCardStyles.section, styles.section]}>
         {place ? <ShopRow icon="pin-circle" text={placeText} testID="shop-place" /> : null}
         {has(shop.lat) ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={() => void openMapSearch(shop.lat, shop.lon)}
-            style={styles.navigate}
-            testID="shop-navigate"
-          >
-            <Ico name="nav-arrow" size={16} color={white} />
-            <Text style={styles.navigateText}>Nawiguj</Text>
-          </TouchableOpacity>
+          <NavigatePill lat={shop.lat} lon={shop.lon} style={styles.navigate} />
         ) : null}
         {has(shop.phone) ? (
           <ShopRow
@@ -77,22 +66,5 @@ const styles = StyleSheet.create({
   card: { paddingVertical: 12 },
   title: { marginBottom: 10 },
   section: { paddingTop: 7 },
-  navigate: {
-    alignSelf: 'flex-start',
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 32,
-    borderRadius: 16,
-    paddingHorizontal: 15,
-    marginVertical: 10,
-    marginLeft: 33,
-    backgroundColor: theme.colors.bgPrimaryColor,
-  },
-  navigateText: {
-    marginLeft: 8,
-    fontFamily: theme.fonts.regular,
-    fontSize: 13,
-    letterSpacing: 1,
-    color: white,
-  },
+  navigate: { marginBottom: 10, marginLeft: 33 },
 });
