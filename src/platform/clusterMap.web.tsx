@@ -1,4 +1,5 @@
 import 'leaflet/dist/leaflet.css';
+import './clusterMap.web.css';
 
 import { Asset } from 'expo-asset';
 import L from 'leaflet';
@@ -191,6 +192,7 @@ export function ClusterMap({
     >
       <MapContainer
         bounds={bounds}
+        className="cluster-map"
         style={mapStyle}
         whenReady={ready}
         attributionControl={MAP_TILE_ATTRIBUTION !== ''}

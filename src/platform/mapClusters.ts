@@ -85,8 +85,10 @@ export class MarkerClusters {
   readonly size: number;
 
   constructor(markers: readonly MapMarker[]) {
+    // The radius counts in points of a 256-point tile, as the zoom levels do.
     this.index = new Supercluster<Props, object>({
       radius: CLUSTER_RADIUS,
+      extent: TILE_SIZE,
       maxZoom: MAX_CLUSTER_ZOOM,
     });
     const points = markers

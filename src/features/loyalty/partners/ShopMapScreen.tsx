@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -137,7 +138,7 @@ export default function ShopMapScreen({ navigation, dispatch }: ShopMapScreenPro
   const ready = useCallback(() => setMapLoaded(true), []);
   const close = useCallback(() => setSelection(null), []);
 
-  const height = mapHeight(Layout.window.height, selection);
+  const height = mapHeight(Layout.window.height, selection, Constants.statusBarHeight);
   return (
     <View style={styles.screen} testID="shop-map-screen">
       <HeaderBar navigation={navigation} title="Sklepy stacjonarne" back />

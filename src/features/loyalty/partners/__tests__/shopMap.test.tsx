@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import Constants from 'expo-constants';
 import { Image, StyleSheet } from 'react-native';
 
 import { theme } from '@/app/theme';
@@ -85,6 +86,8 @@ const wait = (ms: number) =>
 const map = () => screen.getByTestId('shop-map');
 const moveTo = (region: object) => act(() => fireEvent(map(), 'regionChange', region));
 const restAt = (region: object) => act(() => fireEvent(map(), 'regionChangeComplete', region));
+// Closed, the map also takes what the status bar lacks of the 25 its figures reckon with.
+const closedHeight = () => Layout.window.height - 110 + Math.max(0, 25 - Constants.statusBarHeight);
 const frameHeight = () =>
   StyleSheet.flatten(screen.getByTestId('shop-map-frame').props.style).height;
 const tintOf = (id: string) =>
@@ -194,7 +197,7 @@ describe('the map and its selection', () => {
 
   it('a marker tap shows its card, tints it and shrinks the map; ZAMKNIJ undoes it', async () => {
     await mapWithShops();
-    expect(frameHeight()).toBe(Layout.window.height - 110);
+    expect(frameHeight()).toBe(closedHeight());
     expect(['1', '2', '17'].map(tintOf)).toEqual(Array(3).fill(theme.colors.primaryDark));
 
     await act(() => fireEvent.press(screen.getByTestId('map-marker-17')));
@@ -208,7 +211,7 @@ describe('the map and its selection', () => {
     await act(() => fireEvent.press(screen.getByTestId('shop-map-close')));
     expect(screen.queryByText('Sklep 17')).toBeNull();
     expect(tintOf('17')).toBe(theme.colors.primaryDark);
-    expect(frameHeight()).toBe(Layout.window.height - 110);
+    expect(frameHeight()).toBe(closedHeight());
   });
 
   it('a cluster tap shows its shops in list order; its first is the active marker', async () => {
@@ -237,7 +240,7 @@ describe('the map and its selection', () => {
     await act(() => fireEvent.press(screen.getByTestId('shop-map-close')));
     await act(() => fireEvent.press(sanok));
     expect(screen.queryByText(/^Sklep /)).toBeNull();
-    expect(frameHeight()).toBe(Layout.window.height - 110);
+    expect(frameHeight()).toBe(closedHeight());
   });
 
   it('an unrelated action, or a new answer, draws no card again', async () => {

@@ -27,7 +27,19 @@ export function activeMarker(selection: MapSelection): string | null {
   return selection?.[0]?.idx ?? null;
 }
 
-/** The map's height: it leaves room for the cards only while some are shown. */
-export function mapHeight(screenHeight: number, selection: MapSelection): number {
-  return screenHeight - (selection ? 400 : 110);
+/** The status bar the map's figures reckon with, above the header and the strip. */
+const STATUS_BAR = 25;
+
+/**
+ * The map's height: it leaves room for the bar and the cards only while some shops are
+ * chosen, and pushes them below the screen otherwise. Where the status bar is lower than
+ * reckoned with (none in a browser), the map takes the difference, so that they stay hidden.
+ */
+export function mapHeight(
+  screenHeight: number,
+  selection: MapSelection,
+  statusBar: number,
+): number {
+  if (selection) return screenHeight - 400;
+  return screenHeight - 110 + Math.max(0, STATUS_BAR - statusBar);
 }
