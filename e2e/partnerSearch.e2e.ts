@@ -1,19 +1,18 @@
-import type { BrowserContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import {
+  openCatalogue,
+  openTab as openStripTab,
+  SANOK,
+  standInSanok,
+  watchQueries,
+} from './catalogue';
 import { expect, snap, test } from './fixtures';
 import { openSignedIn } from './session';
 
-const SANOK = { latitude: 49.5556, longitude: 22.2056 };
-
-async function standInSanok(context: BrowserContext) {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(SANOK);
-}
-
 async function openTab(page: Page, label: string) {
-  await page.getByTestId('tab-Partners').click();
-  await expect(page.getByTestId('partners-navigator')).toBeVisible();
-  await page.getByTestId('partners-tab-bar').getByText(label, { exact: true }).click();
+  await openCatalogue(page);
+  await openStripTab(page, label);
 }
 
 /** Waits until an element is drawn at full opacity: its fade-in has ended. */
@@ -32,14 +31,7 @@ async function faded(locator: Locator) {
 }
 
 /** The shop-list requests, each with its query. */
-function watchShopLists(page: Page) {
-  const listed: URLSearchParams[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.endsWith('/partners/get-partners')) listed.push(url.searchParams);
-  });
-  return listed;
-}
+const watchShopLists = (page: Page) => watchQueries(page, '/partners/get-partners');
 
 test.describe('partner search, sort and the single shop', () => {
   test('search: found shops with address and distance; nothing found shows a picture', async ({

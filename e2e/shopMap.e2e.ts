@@ -1,19 +1,11 @@
-import type { BrowserContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import { openCatalogue, openTab, SANOK, standInSanok, watchQueries } from './catalogue';
 import { expect, snap, test } from './fixtures';
 import { openSignedIn } from './session';
 
-const SANOK = { latitude: 49.5556, longitude: 22.2056 };
-
 /** The map's requests, each with its query, in the order they went out. */
-function watchMapRequests(page: Page) {
-  const asked: URLSearchParams[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.endsWith('/partners/get-for-map')) asked.push(url.searchParams);
-  });
-  return asked;
-}
+const watchMapRequests = (page: Page) => watchQueries(page, '/partners/get-for-map');
 
 /** The tiles the map drew, by their path. */
 function watchTiles(page: Page) {
@@ -25,19 +17,10 @@ function watchTiles(page: Page) {
   return tiles;
 }
 
-async function standInSanok(context: BrowserContext) {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(SANOK);
-}
-
-/** The stationary list's map button, past the alert of a refused position if there is one. */
+/** The map from the stationary list's button. */
 async function openMap(page: Page) {
-  await page.getByTestId('tab-Partners').click();
-  await expect(page.getByTestId('partners-navigator')).toBeVisible();
-  await page
-    .getByTestId('partners-tab-bar')
-    .getByText('SKLEPY STACJONARNE', { exact: true })
-    .click();
+  await openCatalogue(page);
+  await openTab(page, 'SKLEPY STACJONARNE');
   await page.getByTestId('shops-map-button').click();
   const screen = page.getByTestId('shop-map-screen');
   await expect(screen.getByText('Sklepy stacjonarne')).toBeVisible();
@@ -72,7 +55,8 @@ test.describe('shop map', () => {
     const asked = watchMapRequests(page);
     const tiles = watchTiles(page);
     await openSignedIn(page, hooks);
-    await page.getByTestId('tab-Partners').click();
+    // Without a position the catalogue says how to turn location on.
+    await openCatalogue(page);
     const alert = page.getByTestId('confirm-dialog');
     await alert.getByText('OK', { exact: true }).click();
     const [first] = await Promise.all([
@@ -175,11 +159,7 @@ test.describe('shop map', () => {
     hooks,
   }) => {
     const asked = watchMapRequests(page);
-    const listed: URLSearchParams[] = [];
-    page.on('request', (request) => {
-      const url = new URL(request.url());
-      if (url.pathname.endsWith('/partners/get-partners')) listed.push(url.searchParams);
-    });
+    const listed = watchQueries(page, '/partners/get-partners');
     await standInSanok(context);
     await openSignedIn(page, hooks);
     await openMap(page);

@@ -4,7 +4,8 @@ import { Keyboard } from 'react-native';
 import { navigateByName } from '@/navigation/NavigatorService';
 import { actionTypes as t } from '@/store/actionTypes';
 import type { AppAction } from '@/store/actions';
-import { countedSince, type CountingComponent } from '@/testing/renderCounts';
+import { shopCardDraws } from '@/testing/countedShopItem';
+import { countedSince } from '@/testing/renderCounts';
 import { fakeNavigation, renderWithStore, screenStore } from '@/testing/screenHarness';
 
 import { NOTHING_YET_TEXT } from '../partnerListParts';
@@ -16,16 +17,8 @@ jest.mock('@/platform/links', () => ({
   openLink: jest.fn(() => Promise.resolve(true)),
   openInAppBrowser: jest.fn(() => Promise.resolve(true)),
 }));
-jest.mock('../ShopItem', () => {
-  const actual = jest.requireActual('../ShopItem');
-  const { countingMemo } = jest.requireActual('@/testing/renderCounts');
-  return {
-    ...actual,
-    ShopItem: countingMemo(actual.ShopItem, (props: { idx: number }) => String(props.idx)),
-  };
-});
-const cardDraws = (jest.requireMock('../ShopItem') as { ShopItem: CountingComponent<object> })
-  .ShopItem.counts;
+jest.mock('../ShopItem', () => jest.requireActual('@/testing/countedShopItem').countedShopItem());
+const cardDraws = shopCardDraws();
 
 const SANOK = { lat: 49.5556, lon: 22.2056 };
 const found = (idx: number): Partner => ({

@@ -5,7 +5,8 @@ import { Image, StyleSheet } from 'react-native';
 import { theme } from '@/app/theme';
 import { actionTypes as t } from '@/store/actionTypes';
 import type { AppAction } from '@/store/actions';
-import { countedSince, type CountingComponent } from '@/testing/renderCounts';
+import { shopCardDraws } from '@/testing/countedShopItem';
+import { countedSince } from '@/testing/renderCounts';
 import { fakeNavigation, renderWithStore, screenStore } from '@/testing/screenHarness';
 import { Layout } from '@/ui/Layout';
 
@@ -18,16 +19,8 @@ jest.mock('@/platform/links', () => ({
   openLink: jest.fn(() => Promise.resolve(true)),
   openInAppBrowser: jest.fn(() => Promise.resolve(true)),
 }));
-jest.mock('../ShopItem', () => {
-  const actual = jest.requireActual('../ShopItem');
-  const { countingMemo } = jest.requireActual('@/testing/renderCounts');
-  return {
-    ...actual,
-    ShopItem: countingMemo(actual.ShopItem, (props: { idx: string }) => String(props.idx)),
-  };
-});
-const cardDraws = (jest.requireMock('../ShopItem') as { ShopItem: CountingComponent<object> })
-  .ShopItem.counts;
+jest.mock('../ShopItem', () => jest.requireActual('@/testing/countedShopItem').countedShopItem());
+const cardDraws = shopCardDraws();
 
 const shop = (idx: string, lat: number, lon: number): MapPartner => ({
   idx,
