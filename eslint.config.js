@@ -21,6 +21,8 @@ const nativeOnlyThroughPlatform = [
   '@react-native-community/datetimepicker',
   'react-native-webview',
   'react-native-maps',
+  'leaflet',
+  'react-leaflet',
   'react-native-zoom-toolkit',
 ];
 

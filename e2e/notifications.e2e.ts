@@ -86,9 +86,9 @@ test.describe('notification centre', () => {
     await snap(page, 'notifications-push-received');
 
     await push.open({ type: 'TYPE_SINGLE_PARTNER', id: 17 });
-    const shop = page.getByTestId('placeholder-SingleShops');
-    await expect(shop).toBeVisible();
-    await expect(shop).toContainText('"id": 17');
+    const shop = page.getByTestId('single-shop-screen');
+    await expect(shop.getByText('Sklep Biegowy Maraton').first()).toBeVisible();
+    await expect(shop.getByTestId('shop-location-card')).toBeVisible();
 
     await push.open({ type: 'TYPE_MY_TEAM' });
     await push.open();

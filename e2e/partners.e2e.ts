@@ -1,9 +1,9 @@
-import type { BrowserContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import { openCatalogue, openTab, standInSanok } from './catalogue';
 import { expect, snap, test } from './fixtures';
 import { openSignedIn, standsStill } from './session';
 
-const SANOK = { latitude: 49.5556, longitude: 22.2056 };
 const DEMO_USER_ID = 10481;
 
 /** The pages of the shop lists the app asked for, by partner type. */
@@ -17,12 +17,6 @@ function watchShopPages(page: Page) {
   return asked;
 }
 
-/** The browser grants the position and stands in Sanok. */
-async function standInSanok(context: BrowserContext) {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(SANOK);
-}
-
 /** How a tab of a strip is drawn: its underline's colour and its label's. */
 function tabLook(tab: Locator) {
   return tab.evaluate((node) => ({
@@ -32,17 +26,6 @@ function tabLook(tab: Locator) {
 }
 
 const NO_LINE = 'rgba(0, 0, 0, 0)';
-
-async function openCatalogue(page: Page) {
-  await page.getByTestId('tab-Partners').click();
-  const catalogue = page.getByTestId('partners-navigator');
-  await expect(catalogue).toBeVisible();
-  return catalogue;
-}
-
-async function openTab(page: Page, label: string) {
-  await page.getByTestId('partners-tab-bar').getByText(label, { exact: true }).click();
-}
 
 test.describe('partner catalogue', () => {
   test('partners-online: the online shops open first and page as they scroll', async ({

@@ -27,7 +27,6 @@ import {
   placeAt,
   type Rgb,
   type Rgba,
-  scaleAbout,
   smoothstep,
   stripe,
 } from './lib/raster';
@@ -281,12 +280,12 @@ const clubsBg: Background = {
   glows: [{ x: 0.9, y: 0.2, r: 0.35, alpha: 0.15 }],
 };
 
+// One colour with a clear hole, so that the map's tint (a picture's colour replaced
+// wholesale) keeps the pin's shape and its hole.
 function marker(): Canvas {
   const c = new Canvas(60, 80);
   const pin = 'M30,79 C24,67 5,51 5,30 A25,25 0 1,1 55,30 C55,51 36,67 30,79 Z';
-  c.fill(pathPolygons(pin), DARK);
-  c.fill(pathPolygons(pin, scaleAbout(0.88, 30, 33)), NAVY);
-  c.fill([circle(30, 30, 10)], WHITE);
+  c.fill([...pathPolygons(pin), circle(30, 30, 10)], DARK, 1, 'evenodd');
   return c;
 }
 

@@ -12,6 +12,7 @@ import { clientErrorHandler, errorHandler, MESSAGES } from './lib/errors';
 import { authenticate } from './lib/sessions';
 import { absentBodyAsEmpty, compileValidator } from './lib/validation';
 import { mapSearchPage } from './pages/mapSearch';
+import { mapTiles } from './pages/mapTiles';
 import { routeFamilies } from './routes';
 import { cashbillPages } from './routes/cashbill';
 import {
@@ -113,8 +114,9 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
   // The payment operator's pages live outside the API, as on the operator's own host.
   await app.register(cashbillPages);
 
-  // The stand-in of the web map service that the shop cards open.
+  // The stand-in of the web map service that the shop cards open, and its tiles.
   await app.register(mapSearchPage);
+  await app.register(mapTiles);
 
   await app.register(fastifyStatic, {
     root: MEDIA_ROOT,

@@ -170,9 +170,16 @@ describe('partner routes', () => {
     assert.ok(body.items.length >= 5);
     for (const shop of body.items) {
       assert.equal(shop.partner_type, 1);
-      assert.ok(shop.lat <= 49.6 && shop.lat >= 49.5 && shop.lon >= 22.1 && shop.lon <= 22.3);
+      // Coordinates as text, the identifier as a number: the app shapes both for its markers.
+      assert.equal(typeof shop.lat, 'string');
+      assert.equal(typeof shop.lon, 'string');
+      assert.equal(typeof shop.idx, 'number');
+      const [lat, lon] = [Number(shop.lat), Number(shop.lon)];
+      assert.ok(lat <= 49.6 && lat >= 49.5 && lon >= 22.1 && lon <= 22.3);
       assert.notEqual(shop.distance, 0);
     }
+    const maraton = body.items.find((shop: Json) => shop.idx === 17);
+    assert.deepEqual([maraton.lat, maraton.lon], ['49.56088', '22.20693']);
     const poland = { lat1: 55, lon1: 14, lat2: 49, lon2: 24.2 };
     const all = await get('/partners/get-for-map', poland);
     assert.equal(all.body.items.length, 84);
@@ -187,7 +194,12 @@ describe('partner routes', () => {
     assert.equal(maraton.status, 200);
     assert.equal(maraton.body.name, 'Sklep Biegowy Maraton');
     assert.match(maraton.body.website_url, /^http:\/\//);
+    assert.match(maraton.body.facebook_url, /^http:\/\//);
+    assert.ok(maraton.body.description && maraton.body.information);
     assert.notEqual(maraton.body.distance, 0);
+    // As the single shop asks, at 0, 0: no distance.
+    const bare = await get('/partners/get-partner', { partner_id: 17, lat: 0, lon: 0 });
+    assert.equal(bare.body.distance, 0);
 
     const goal = await get('/partners/get-goal-partners');
     assert.deepEqual(

@@ -179,7 +179,8 @@ export const partnerRoutes: RouteFamily = async (app) => {
   });
 
   // Every stationary shop inside the box: (lat1, lon1) is its north-west corner, (lat2, lon2)
-  // the south-east one. Not paged.
+  // the south-east one. Not paged. The coordinates go out as text and `idx` as a number, as
+  // the programme's server sends them; the app turns both round for its markers.
   app.get('/partners/get-for-map', { schema: { querystring: MapQuery } }, async (request) => {
     const { lat, lon, lat1 = 0, lon1 = 0, lat2 = 0, lon2 = 0 } = request.query;
     const from = knownPosition(lat, lon);
@@ -193,7 +194,11 @@ export const partnerRoutes: RouteFamily = async (app) => {
             inCategory(partner, request.query.filter_by_category_id) &&
             inside(partner),
         )
-        .map((partner) => partnerAnswer(request, partner, from)),
+        .map((partner) => ({
+          ...partnerAnswer(request, partner, from),
+          lat: String(partner.lat),
+          lon: String(partner.lon),
+        })),
     };
   });
 

@@ -48,6 +48,7 @@ export const clubConfig: ClubConfig = {
     no_results_wave: 'images/empty_screen.jpg',
     no_training: 'images/empty_screen.jpg',
     thank_you_bg: 'images/empty_screen.jpg',
+    marker: 'images/marker.png',
   },
   text: {
     settings_change: 'Zmień drużynę',

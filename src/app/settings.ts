@@ -75,6 +75,26 @@ export const MAP_SEARCH_URL =
   withoutTrailingSlash(process.env.EXPO_PUBLIC_MAP_SEARCH_URL) ||
   (withoutTrailingSlash(process.env.EXPO_PUBLIC_API_URL) ? 'https://www.google.com' : URL);
 
+const TALKS_TO_REAL_API = withoutTrailingSlash(process.env.EXPO_PUBLIC_API_URL) !== '';
+
+/**
+ * The map tiles of the browser's shop map, `{z}/{x}/{y}` in the address. Like the map search:
+ * a build for the programme's API host draws a public tile service, one that talks to the
+ * stand-in server draws the stand-in's own tiles.
+ */
+export const MAP_TILE_URL =
+  (process.env.EXPO_PUBLIC_MAP_TILE_URL ?? '').trim() ||
+  (TALKS_TO_REAL_API
+    ? 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'
+    : `${URL}/tiles/{z}/{x}/{y}.png`);
+
+/** The credit the tile service asks for; none for the stand-in's tiles. */
+export const MAP_TILE_ATTRIBUTION =
+  process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION ??
+  (process.env.EXPO_PUBLIC_MAP_TILE_URL || !TALKS_TO_REAL_API
+    ? ''
+    : '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a>');
+
 /** The crash-report project address; empty turns crash reports off. */
 export const SENTRY_DSN = process.env.EXPO_PUBLIC_SENTRY_DSN || '';
 

@@ -100,6 +100,8 @@ export const assets: Record<string, ImageSourcePropType | null> = {
   no_results_wave: emptyScreen,
   no_training: emptyScreen,
   thank_you_bg: emptyScreen,
+  /** A shop on the map: one colour on a clear ground, tinted where it is drawn. */
+  marker: require('../../assets/images/marker.png'),
 };
 
 export const theme = {

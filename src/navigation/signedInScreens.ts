@@ -25,6 +25,16 @@ export const signedInNavigators: Partial<Record<SignedInNavigatorId, ScreenLoade
 export const signedInScreens: Partial<Record<SignedInScreenKey, ScreenLoader>> = {
   'MainMenuStack/Notifications': () =>
     require('@/notifications/centre/NotificationsScreen').default,
+  'MainMenuStack/PartnersSearch': () =>
+    require('@/features/loyalty/partners/PartnersSearchScreen').default,
+  'MainMenuStack/PartnersSort': () =>
+    require('@/features/loyalty/partners/PartnersSortScreen').default,
+  'MainMenuStack/PartnersFilter': () =>
+    require('@/features/loyalty/partners/PartnersFilterScreen').default,
+  'MainMenuStack/SingleShops': () => require('@/features/loyalty/partners/SingleShopRoute').default,
+  'MainMenuStack/SingleOnlineShops': () =>
+    require('@/features/loyalty/partners/SingleShopRoute').default,
+  'MainMenuStack/ShopMap': () => require('@/features/loyalty/partners/ShopMapScreen').default,
   'MainMenuStack/SingleGoals': () => require('@/features/loyalty/goals/SingleGoalScreen').default,
   'MainMenuStack/AddGoal': () => require('@/features/loyalty/goals/AddGoalScreen').default,
   'MainMenuStack/Invitations': () =>

@@ -28,6 +28,8 @@ export { HeaderBarContent } from './HeaderBarContent';
 export type { HeaderBarProps, HeaderNavigation } from './headerTypes';
 export { fullScreenFrame } from './fullScreenFrame';
 export { hasIcon, Ico } from './Ico';
+export { InfoModal } from './InfoModal';
+export type { InfoModalHandle, InfoModalProps } from './InfoModal';
 export type { IcoProps } from './Ico';
 export type { IconName } from './icons/iconNames';
 export { FloatingButton } from './FloatingButton';

@@ -8,6 +8,7 @@ import { white } from '@/ui/kitColors';
 import { PlaceholderImage } from '@/ui/PlaceholderImage';
 import { upperCase } from '@/ui/upperCase';
 
+import { NavigatePill } from './NavigatePill';
 import { openMapSearch } from './partnerLinks';
 import { cardStyles } from './partnerListParts';
 import { PARTNER_TYPE, type Partner } from './partnersTypes';
@@ -135,15 +136,7 @@ export const ShopItem = memo(function ShopItem({
         <View style={[cardStyles.separator, styles.place]}>
           {present(address) ? <Text style={styles.address}>{address}</Text> : null}
           {showDistance ? <Distance distance={distance} /> : null}
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={navigate}
-            style={styles.navPill}
-            testID="shop-navigate"
-          >
-            <Ico name="nav-arrow" size={16} color={white} />
-            <Text style={styles.navPillText}>Nawiguj</Text>
-          </TouchableOpacity>
+          <NavigatePill lat={lat} lon={lon} />
         </View>
       ) : null}
     </TouchableOpacity>
@@ -189,22 +182,5 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.bgPrimaryColor,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  navPill: {
-    alignSelf: 'flex-start',
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 32,
-    borderRadius: 16,
-    paddingHorizontal: 15,
-    marginTop: 10,
-    backgroundColor: theme.colors.bgPrimaryColor,
-  },
-  navPillText: {
-    fontFamily: theme.fonts.regular,
-    fontSize: 13,
-    letterSpacing: 1,
-    color: white,
-    marginLeft: 8,
   },
 });
