@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import type { ImageContentFit } from 'expo-image';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
@@ -36,14 +37,20 @@ export function PlaceholderImage({
   testID,
 }: PlaceholderImageProps) {
   const image = toImageSource(source);
+  // The address whose picture has arrived: the mark goes then, and not through the fade-in.
+  const [shown, setShown] = useState<unknown>(null);
+  const key = typeof source === 'string' ? source : image;
   return (
     <View style={[styles.frame, style]} testID={testID}>
-      <Ico name="picture" size={markSize} color={theme.colors.bgColorDark} />
+      {image && shown === key ? null : (
+        <Ico name="picture" size={markSize} color={theme.colors.bgColorDark} />
+      )}
       {image ? (
         <Image
           source={image}
           contentFit={contentFit}
           transition={200}
+          onLoad={() => setShown(key)}
           style={StyleSheet.absoluteFill}
         />
       ) : null}
