@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { Type } from 'typebox';
 
 import { HttpError, MESSAGES } from '../lib/errors';
+import { sniffedType } from '../lib/fileTypes';
 import { requiredText } from '../lib/fields';
 import { isEmailAddress } from '../lib/formats';
 import { readMultipartForm, type UploadedFile } from '../lib/multipart';
@@ -107,22 +108,6 @@ const PICTURE_TYPES: Record<string, string> = {
 
 export const AVATAR_MAX_BYTES = 5 * 1024 * 1024;
 
-// The declared type is the client's word only; the first bytes tell what the file is.
-function sniffedPicture(data: Buffer): string | undefined {
-  if (data.length >= 3 && data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff) return 'jpg';
-  if (data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
-    return 'png';
-  }
-  if (
-    data.subarray(0, 4).toString('latin1') === 'RIFF' &&
-    data.subarray(8, 12).toString('latin1') === 'WEBP'
-  ) {
-    return 'webp';
-  }
-  if (/^GIF8[79]a$/.test(data.subarray(0, 6).toString('latin1'))) return 'gif';
-  return undefined;
-}
-
 const AVATAR_PATH = '/profile/avatar';
 
 // A new address is checked against the account: the current one must be given, and the new
@@ -149,7 +134,7 @@ function checkEmailChange(
 function checkAvatar(avatar: UploadedFile | undefined, check: FieldCheck): void {
   if (!avatar) return;
   const declared = PICTURE_TYPES[avatar.contentType];
-  if (!declared || sniffedPicture(avatar.data) !== declared) {
+  if (!declared || sniffedType(avatar.data) !== declared) {
     check.fail('avatar', PROFILE_MESSAGES.avatar);
   } else if (avatar.data.length > AVATAR_MAX_BYTES) {
     check.fail('avatar', PROFILE_MESSAGES.avatarSize);
