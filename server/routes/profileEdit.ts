@@ -2,10 +2,10 @@ import { randomBytes } from 'node:crypto';
 
 import { Type } from 'typebox';
 
-import { HttpError, MESSAGES } from '../lib/errors';
 import { sniffedType } from '../lib/fileTypes';
 import { requiredText } from '../lib/fields';
 import { isEmailAddress } from '../lib/formats';
+import { serveUploads } from '../lib/uploads';
 import { readMultipartForm, type UploadedFile } from '../lib/multipart';
 import { hashPassword, PASSWORD_MESSAGES, verifyPassword } from '../lib/passwords';
 import { currentAuth } from '../lib/sessions';
@@ -73,8 +73,6 @@ const ChangePasswordBody = Type.Object({
     malformed: PASSWORD_MESSAGES.weak,
   }),
 });
-
-const AvatarParams = Type.Object({ name: Type.String() });
 
 const TEXT_FIELDS = [
   'name',
@@ -209,16 +207,5 @@ export const profileEditRoutes: RouteFamily = async (app) => {
     },
   );
 
-  app.get(
-    `${AVATAR_PATH}/:name`,
-    { schema: { params: AvatarParams }, config: { public: true } },
-    async (request, reply) => {
-      const file = app.state.uploads.get(request.params.name);
-      if (!file) throw new HttpError(404, MESSAGES.notFound);
-      return reply
-        .type(file.contentType)
-        .header('Cache-Control', 'public, max-age=86400')
-        .send(file.data);
-    },
-  );
+  serveUploads(app, AVATAR_PATH);
 };

@@ -3,9 +3,9 @@ import { randomBytes } from 'node:crypto';
 import { Type } from 'typebox';
 
 import { serverDateTime } from '../lib/dates';
-import { HttpError, MESSAGES } from '../lib/errors';
 import { CONTENT_TYPES, checkedType } from '../lib/fileTypes';
 import { recordId, requiredText } from '../lib/fields';
+import { serveUploads } from '../lib/uploads';
 import { readMultipartForm, type UploadedFile } from '../lib/multipart';
 import { currentAuth } from '../lib/sessions';
 import { checkFields, type FieldCheck } from '../lib/validation';
@@ -43,8 +43,6 @@ const EditedPostForm = Type.Object({
   message_id: recordId(WALL_MESSAGES.post),
   message: requiredText(WALL_POST_MESSAGES.message),
 });
-
-const MediaParams = Type.Object({ name: Type.String() });
 
 const IMAGE_PART = /^images\[(\d{1,3})\]$/;
 const isPostFile = (name: string) => name === 'video' || IMAGE_PART.test(name);
@@ -169,16 +167,5 @@ export const wallPostRoutes: RouteFamily = async (app) => {
     return {};
   });
 
-  app.get(
-    `${WALL_MEDIA_PATH}/:name`,
-    { schema: { params: MediaParams }, config: { public: true } },
-    async (request, reply) => {
-      const file = app.state.uploads.get(request.params.name);
-      if (!file) throw new HttpError(404, MESSAGES.notFound);
-      return reply
-        .type(file.contentType)
-        .header('Cache-Control', 'public, max-age=86400')
-        .send(file.data);
-    },
-  );
+  serveUploads(app, WALL_MEDIA_PATH);
 };

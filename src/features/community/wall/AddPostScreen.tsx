@@ -1,20 +1,12 @@
 import { useEffect } from 'react';
-import { Keyboard, ScrollView, TextInput, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
-import { theme } from '@/app/theme';
 import type { User } from '@/features/account/profile/profileReducer';
 import type { ScreenProps } from '@/navigation/screenProps';
-import {
-  pickLibraryVideo,
-  pickPostPhoto,
-  takePostPhoto,
-  type PickOutcome,
-} from '@/platform/mediaPicker';
+import { pickLibraryVideo, pickPostPhoto, takePostPhoto } from '@/platform/mediaPicker';
 import { actionTypes as t } from '@/store/actionTypes';
 import type { AppDispatch } from '@/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { fullScreenFrame } from '@/ui/fullScreenFrame';
-import { HeaderBar } from '@/ui/HeaderBar';
 
 import { AttachedPhotosGrid } from './attachments/AttachedPhotosGrid';
 import { AttachmentButton } from './attachments/AttachmentButton';
@@ -24,14 +16,12 @@ import { LinkModal } from './attachments/LinkModal';
 import { VideoAttachmentPreview } from './attachments/VideoAttachmentPreview';
 import { VideoFilePicker } from './attachments/VideoFilePicker';
 import { VideoRecorder } from './attachments/VideoRecorder';
-import { PostAuthorHeader } from './PostAuthorHeader';
 import { PostFormFooter } from './postForm/PostFormFooter';
+import { PostFormFrame } from './postForm/PostFormFrame';
 import { videoAddressOf, videoRecordOf } from './postForm/postFormRules';
 import { usePostForm } from './postForm/usePostForm';
-import { usePostTextHeight } from './postForm/usePostTextHeight';
 
 export const ADD_POST_TITLE = 'Dodawanie wpisu';
-export const TEXT_PLACEHOLDER = 'Dodaj tekst...';
 
 export interface AddPostScreenProps {
   navigation: ScreenProps<'AddNews'>['navigation'];
@@ -41,10 +31,7 @@ export interface AddPostScreenProps {
   dispatch: AppDispatch;
 }
 
-const photoPickers: { camera: () => Promise<PickOutcome>; library: () => Promise<PickOutcome> } = {
-  camera: takePostPhoto,
-  library: pickPostPhoto,
-};
+const photoPickers = { camera: takePostPhoto, library: pickPostPhoto };
 
 /** A new wall post: text, then photos, one video or one link, and a coach's pin. */
 export function AddPostScreen({ navigation, user, loading, dispatch }: AddPostScreenProps) {
@@ -55,7 +42,6 @@ export function AddPostScreen({ navigation, user, loading, dispatch }: AddPostSc
     pickVideo: pickLibraryVideo,
   });
   const { form, disabled, enableTypeMode, disableTypeMode } = post;
-  const text = usePostTextHeight(form.text);
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', enableTypeMode);
@@ -80,65 +66,28 @@ export function AddPostScreen({ navigation, user, loading, dispatch }: AddPostSc
     });
 
   const videoUri = videoAddressOf(form.video);
-
   return (
-    <View style={[fullScreenFrame, styles.bg]} testID="add-post-screen">
-      <ScrollView stickyHeaderIndices={[0]} keyboardShouldPersistTaps="handled">
-        <HeaderBar
-          navigation={navigation}
-          title={ADD_POST_TITLE}
-          back={post.onBack}
-          noNotifications
-        />
-        <View style={styles.postContent}>
-          <PostAuthorHeader
-            avatar={user.avatar}
-            userRole={user.role}
-            name={`${user.name ?? ''} ${user.surname ?? ''}`}
-            title=""
-            newItem
-            isPinned={form.isPinned}
-            onPin={post.handlePinPost}
-          />
-          <View style={styles.separator}>
-            <TextInput
-              value={form.text}
-              onChangeText={post.onChangeText}
-              onFocus={enableTypeMode}
-              onBlur={disableTypeMode}
-              multiline
-              scrollEnabled={false}
-              onContentSizeChange={text.onContentSizeChange}
-              placeholder={TEXT_PLACEHOLDER}
-              placeholderTextColor={theme.colors.inputPlaceholder}
-              underlineColorAndroid="transparent"
-              style={[styles.input, { height: text.height }]}
-              testID="post-text"
-            />
-            {form.url !== '' ? (
-              <LinkAttachmentPreview url={form.url} onRemove={post.removeLink} />
-            ) : null}
-            <AttachedPhotosGrid source={form.images} onPress={post.removePhoto} />
-            {videoUri !== '' ? (
-              <VideoAttachmentPreview url={videoUri} onlyVideo onRemove={post.removeVideo} />
-            ) : null}
-          </View>
-        </View>
-      </ScrollView>
-      {form.keyboardState ? null : (
+    <PostFormFrame
+      testID="add-post-screen"
+      navigation={navigation}
+      title={ADD_POST_TITLE}
+      onBack={post.onBack}
+      user={user}
+      pin={{ isPinned: form.isPinned, onPin: post.handlePinPost }}
+      text={form.text}
+      onChangeText={post.onChangeText}
+      onFocus={enableTypeMode}
+      onBlur={disableTypeMode}
+      scrollEnabled={false}
+      footer={
         <PostFormFooter
-          mediaLoader={form.mediaLoader}
+          form={form}
           loading={loading}
-          isContent={form.isContent}
           onPublish={sendPost}
           onWarn={post.checkData}
+          onPhoto={post.handleImagePicker}
+          photoDisabled={disabled.photos}
         >
-          <AttachmentButton
-            text="ZDJĘCIE"
-            onPress={post.handleImagePicker}
-            disabled={disabled.photos}
-            testID="attach-photo"
-          />
           <AttachmentButton
             text="FILM"
             onPress={post.handleVideoPicker}
@@ -152,23 +101,33 @@ export function AddPostScreen({ navigation, user, loading, dispatch }: AddPostSc
             testID="attach-link"
           />
         </PostFormFooter>
-      )}
-      {form.recordVideo ? (
-        <View style={styles.cameraView}>
-          <VideoRecorder callback={post.onVideoReceived} />
-        </View>
+      }
+      after={
+        <>
+          {form.recordVideo ? (
+            <View style={styles.cameraView}>
+              <VideoRecorder callback={post.onVideoReceived} />
+            </View>
+          ) : null}
+          {form.selectVideo ? (
+            <View style={styles.cameraView}>
+              <VideoFilePicker callback={post.onVideoReceived} onCancel={post.closeVideoPicker} />
+            </View>
+          ) : null}
+          <LinkModal
+            modalVisible={form.modalVisible}
+            callback={post.setUrl}
+            onHide={post.hideLinkModal}
+          />
+        </>
+      }
+    >
+      {form.url !== '' ? <LinkAttachmentPreview url={form.url} onRemove={post.removeLink} /> : null}
+      <AttachedPhotosGrid source={form.images} onPress={post.removePhoto} />
+      {videoUri !== '' ? (
+        <VideoAttachmentPreview url={videoUri} onlyVideo onRemove={post.removeVideo} />
       ) : null}
-      {form.selectVideo ? (
-        <View style={styles.cameraView}>
-          <VideoFilePicker callback={post.onVideoReceived} onCancel={post.closeVideoPicker} />
-        </View>
-      ) : null}
-      <LinkModal
-        modalVisible={form.modalVisible}
-        callback={post.setUrl}
-        onHide={post.hideLinkModal}
-      />
-    </View>
+    </PostFormFrame>
   );
 }
 

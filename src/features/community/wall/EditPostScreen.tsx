@@ -1,26 +1,18 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, TextInput, View } from 'react-native';
 
-import { theme } from '@/app/theme';
 import type { User } from '@/features/account/profile/profileReducer';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { openPostCamera, openPostLibrary } from '@/platform/mediaPicker';
 import { actionTypes as t } from '@/store/actionTypes';
 import type { AppDispatch } from '@/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { fullScreenFrame } from '@/ui/fullScreenFrame';
-import { HeaderBar } from '@/ui/HeaderBar';
 import { KeyboardSpacer } from '@/ui/KeyboardSpacer';
 
 import { AttachedPhotosGrid } from './attachments/AttachedPhotosGrid';
-import { AttachmentButton } from './attachments/AttachmentButton';
-import { editPostStyles as styles } from './attachments/editPostStyles';
 import { hasLink } from './LinkPreview';
-import { PostAuthorHeader } from './PostAuthorHeader';
 import { PostFormFooter } from './postForm/PostFormFooter';
+import { PostFormFrame } from './postForm/PostFormFrame';
 import { usePostForm } from './postForm/usePostForm';
-import { usePostTextHeight } from './postForm/usePostTextHeight';
-import { TEXT_PLACEHOLDER } from './AddPostScreen';
 import type { WallPost } from './wallTypes';
 
 export const EDIT_POST_TITLE = 'Edycja wpisu';
@@ -43,7 +35,6 @@ export function EditPostScreen({ navigation, post, user, loading, dispatch }: Ed
   const [id] = useState(post.id);
   const form = usePostForm({ navigation, pickPhoto: photoPickers, tellRefusals: false });
   const { form: held, setForm, onChangeText, enableTypeMode, disableTypeMode } = form;
-  const text = usePostTextHeight(held.text);
 
   // Filled from the post once mounted; its link and video are held, never shown.
   useEffect(() => {
@@ -82,56 +73,29 @@ export function EditPostScreen({ navigation, post, user, loading, dispatch }: Ed
     });
 
   return (
-    <View style={[fullScreenFrame, styles.bg]} testID="edit-post-screen">
-      <ScrollView stickyHeaderIndices={[0]} keyboardShouldPersistTaps="handled">
-        <HeaderBar
-          navigation={navigation}
-          title={EDIT_POST_TITLE}
-          back={form.onBack}
-          noNotifications
-        />
-        <View style={styles.postContent}>
-          <PostAuthorHeader
-            avatar={user.avatar}
-            userRole={user.role}
-            name={`${user.name ?? ''} ${user.surname ?? ''}`}
-            title=""
-          />
-          <View style={styles.separator}>
-            <TextInput
-              value={held.text}
-              onChangeText={onChangeText}
-              onBlur={disableTypeMode}
-              multiline
-              onContentSizeChange={text.onContentSizeChange}
-              placeholder={TEXT_PLACEHOLDER}
-              placeholderTextColor={theme.colors.inputPlaceholder}
-              underlineColorAndroid="transparent"
-              style={[styles.input, { height: text.height }]}
-              testID="post-text"
-            />
-            <AttachedPhotosGrid source={held.images} onPress={form.removePhoto} />
-          </View>
-        </View>
-      </ScrollView>
-      {held.keyboardState ? null : (
+    <PostFormFrame
+      testID="edit-post-screen"
+      navigation={navigation}
+      title={EDIT_POST_TITLE}
+      onBack={form.onBack}
+      user={user}
+      text={held.text}
+      onChangeText={onChangeText}
+      onBlur={disableTypeMode}
+      footer={
         <PostFormFooter
-          mediaLoader={held.mediaLoader}
+          form={held}
           loading={loading}
-          isContent={held.isContent}
           onPublish={sendPost}
           onWarn={form.checkData}
-        >
-          <AttachmentButton
-            text="ZDJĘCIE"
-            onPress={form.handleImagePicker}
-            disabled={form.disabled.photos}
-            testID="attach-photo"
-          />
-        </PostFormFooter>
-      )}
-      <KeyboardSpacer onToggle={keyboardToggled} />
-    </View>
+          onPhoto={form.handleImagePicker}
+          photoDisabled={form.disabled.photos}
+        />
+      }
+      after={<KeyboardSpacer onToggle={keyboardToggled} />}
+    >
+      <AttachedPhotosGrid source={held.images} onPress={form.removePhoto} />
+    </PostFormFrame>
   );
 }
 

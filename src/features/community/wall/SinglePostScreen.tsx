@@ -13,13 +13,13 @@ import { fullScreenFrame } from '@/ui/fullScreenFrame';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { KeyboardSpacer } from '@/ui/KeyboardSpacer';
 import { white } from '@/ui/kitColors';
-import type { PhotoSource } from '@/ui/PlaceholderImage';
 import { useAppActionSheet } from '@/ui/useAppActionSheet';
 import { withUserRole, type UserRoleProps } from '@/ui/withUserRole';
 
 import { PostItem } from './PostItem';
 import { POST_SHEET_TITLE, postSheetEntries, sameUser } from './postSheet';
 import { sheetIcon } from './sheetIcon';
+import { useWallMedia } from './useWallMedia';
 import type { WallPost } from './wallTypes';
 
 /** The post as the wall card handed it over, with the wall list's own operations. */
@@ -113,18 +113,7 @@ export function SinglePostView({ navigation, post, dispatch, myId, isCoach }: Si
     },
     [dispatch, post],
   );
-  const openGallery = useCallback(
-    (images: PhotoSource[], index?: number) =>
-      navigation.navigate('Gallery', {
-        images: images.filter((image): image is string => typeof image === 'string'),
-        initialIndex: index ?? 0,
-      }),
-    [navigation],
-  );
-  const playVideo = useCallback(
-    (videoUrl: string) => navigation.navigate('Video', { videoUrl }),
-    [navigation],
-  );
+  const { openGallery, playVideo } = useWallMedia(navigation);
 
   const commentCount = arrived ? comments.length : post.comment_count;
   const card = useMemo(

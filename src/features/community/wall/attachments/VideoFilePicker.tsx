@@ -10,6 +10,13 @@ import { PrimaryButton } from '@/ui/PrimaryButton';
 export const VIDEO_PICKER_TITLE = 'Wybierz plik wideo';
 export const NO_VIDEOS_TEXT = 'Brak plików wideo';
 
+// An overlay of its form, not a route: its only way out is its own cancel.
+const noNavigation = {
+  goBack: () => undefined,
+  navigate: () => undefined,
+  dispatch: () => undefined,
+};
+
 export interface VideoFilePickerProps {
   /** Called with the chosen library video. */
   callback: (result: { video: LibraryVideo }) => void;
@@ -19,12 +26,7 @@ export interface VideoFilePickerProps {
 /** The device's videos to choose one from; "Dodaj" hands the chosen one over. */
 export function VideoFilePicker({ callback, onCancel }: VideoFilePickerProps) {
   const [selected, setSelected] = useState<LibraryVideo[]>([]);
-  // The header's back arrow is this picker's cancel.
-  const [navigation] = useState(() => ({
-    goBack: () => requestAnimationFrame(() => onCancel()),
-    navigate: () => undefined,
-    dispatch: () => undefined,
-  }));
+  const cancel = () => requestAnimationFrame(() => onCancel());
 
   // One at a time: another video replaces the choice, the chosen one clears it.
   const toggle = useCallback(
@@ -38,7 +40,12 @@ export function VideoFilePicker({ callback, onCancel }: VideoFilePickerProps) {
 
   return (
     <View style={styles.page} testID="video-file-picker">
-      <HeaderBar navigation={navigation} title={VIDEO_PICKER_TITLE} back noNotifications />
+      <HeaderBar
+        navigation={noNavigation}
+        title={VIDEO_PICKER_TITLE}
+        back={cancel}
+        noNotifications
+      />
       <View style={styles.grid}>
         <DeviceVideoGrid
           selectedId={selected[0]?.id ?? null}

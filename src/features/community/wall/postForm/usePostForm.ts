@@ -27,6 +27,13 @@ export const LEAVE_MESSAGE =
 const FORM_TOAST_MS = 3000;
 const SHEET_CANCEL = 2;
 
+interface SheetRow {
+  label: string;
+  icon: Parameters<typeof sheetIcon>[0];
+  color: string;
+  run?: () => void;
+}
+
 /** What a post form holds; lost when the form closes. */
 export interface PostFormState {
   text: string;
@@ -116,26 +123,37 @@ export function usePostForm({ navigation, pickPhoto, tellRefusals, pickVideo }: 
     [attach, pickPhoto],
   );
 
-  const handleImagePicker = useCallback(() => {
-    showActionSheetWithOptions(
-      {
-        title: PHOTO_SHEET_TITLE,
-        options: ['Zrób zdjęcie', 'Wybierz z galerii', 'Anuluj'],
-        cancelButtonIndex: SHEET_CANCEL,
-        destructiveButtonIndex: SHEET_CANCEL,
-        icons: [
-          sheetIcon('camera', black),
-          sheetIcon('images', theme.colors.primary),
-          sheetIcon('close', black),
-        ],
-      },
-      (chosen) => {
-        const index = Number.parseInt(String(chosen), 10);
-        if (index === 0) takePhoto();
-        if (index === 1) openGallery();
-      },
-    );
-  }, [openGallery, showActionSheetWithOptions, takePhoto]);
+  // Both option sheets: two rows, then "Anuluj", which is also the sheet's destructive row.
+  const showOptions = useCallback(
+    (title: string, rows: SheetRow[]) => {
+      const all = [...rows, { label: 'Anuluj', icon: 'close', color: black } as const];
+      showActionSheetWithOptions(
+        {
+          title,
+          options: all.map((row) => row.label),
+          cancelButtonIndex: SHEET_CANCEL,
+          destructiveButtonIndex: SHEET_CANCEL,
+          icons: all.map((row) => sheetIcon(row.icon, row.color)),
+        },
+        (chosen) => rows[Number.parseInt(String(chosen), 10)]?.run?.(),
+      );
+    },
+    [showActionSheetWithOptions],
+  );
+
+  const handleImagePicker = useCallback(
+    () =>
+      showOptions(PHOTO_SHEET_TITLE, [
+        { label: 'Zrób zdjęcie', icon: 'camera', color: black, run: takePhoto },
+        {
+          label: 'Wybierz z galerii',
+          icon: 'images',
+          color: theme.colors.primary,
+          run: openGallery,
+        },
+      ]),
+    [openGallery, showOptions, takePhoto],
+  );
 
   const openVideoRecorder = useCallback(() => update({ recordVideo: true }), [update]);
   // No permission asked: the system's library picker needs none.
@@ -150,26 +168,19 @@ export function usePostForm({ navigation, pickPhoto, tellRefusals, pickVideo }: 
     }));
   }, [pickVideo, update]);
 
-  const handleVideoPicker = useCallback(() => {
-    showActionSheetWithOptions(
-      {
-        title: VIDEO_SHEET_TITLE,
-        options: ['Nagraj film', 'Wybierz z galerii', 'Anuluj'],
-        cancelButtonIndex: SHEET_CANCEL,
-        destructiveButtonIndex: SHEET_CANCEL,
-        icons: [
-          sheetIcon('videocam', warningRed),
-          sheetIcon('images', theme.colors.primary),
-          sheetIcon('close', black),
-        ],
-      },
-      (chosen) => {
-        const index = Number.parseInt(String(chosen), 10);
-        if (index === 0) openVideoRecorder();
-        if (index === 1) openVideoGallery();
-      },
-    );
-  }, [openVideoGallery, openVideoRecorder, showActionSheetWithOptions]);
+  const handleVideoPicker = useCallback(
+    () =>
+      showOptions(VIDEO_SHEET_TITLE, [
+        { label: 'Nagraj film', icon: 'videocam', color: warningRed, run: openVideoRecorder },
+        {
+          label: 'Wybierz z galerii',
+          icon: 'images',
+          color: theme.colors.primary,
+          run: openVideoGallery,
+        },
+      ]),
+    [openVideoGallery, openVideoRecorder, showOptions],
+  );
 
   const onVideoReceived = useCallback(
     ({ video }: { video: { uri: string } }) =>
