@@ -96,7 +96,7 @@ test.describe('a single post', () => {
     await expect(page.getByText('Ukryj komentarze', { exact: true })).toBeVisible();
     await expect(page.getByText('Usuń post', { exact: true })).toBeVisible();
     await expect(page.getByText('Edytuj post', { exact: true })).toHaveCount(0);
-    await page.waitForTimeout(400);
+    await standsStill(page.getByText('Wybierz akcję', { exact: true }));
     await snap(page, 'post-coach-sheet');
     await page.getByText('Ukryj komentarze', { exact: true }).click();
 
@@ -263,7 +263,7 @@ test.describe("one's own post", () => {
     await single.getByTestId('header-more').click();
     await expect(page.getByText('Edytuj post', { exact: true })).toBeVisible();
     await expect(page.getByText('Ukryj komentarze', { exact: true })).toHaveCount(0);
-    await page.waitForTimeout(400);
+    await standsStill(page.getByText('Wybierz akcję', { exact: true }));
     await snap(page, 'post-own-sheet');
     await page.getByText('Edytuj post', { exact: true }).click();
 

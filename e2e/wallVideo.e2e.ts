@@ -12,6 +12,7 @@ import {
   media,
   openAddPost,
   openWall,
+  picturesShown,
   pickFile,
   writeText,
 } from './wallSteps';
@@ -80,8 +81,10 @@ test.describe("a video of one's own", () => {
     await button.click();
     await expect(button).toHaveAttribute('aria-label', 'Zakończ nagrywanie');
     await snap(page, 'post-recording');
-    // A couple of seconds of film, as a user would take.
-    await page.waitForTimeout(2000);
+    // A couple of seconds of film, by the camera's own clock.
+    const clock = () => preview.evaluate((video: HTMLVideoElement) => video.currentTime);
+    const started = await clock();
+    await expect.poll(clock).toBeGreaterThan(started + 2);
     await button.click();
 
     await expect(recorder).toHaveCount(0);
@@ -97,6 +100,7 @@ test.describe("a video of one's own", () => {
     const first = firstPost(await settled(page, 'wall-screen'));
     await expect(first.getByText('Rozgrzewka przed meczem')).toBeVisible();
     await expect(first.getByTestId('video-thumbnail')).toBeVisible();
+    await picturesShown(first);
     await snap(page, 'post-recorded-published');
     // The recording reached the server as a video of its own kind.
     const served = await page.request.get(await firstVideoOf(walls));
