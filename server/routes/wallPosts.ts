@@ -5,7 +5,6 @@ import { Type } from 'typebox';
 import { serverDateTime } from '../lib/dates';
 import { CONTENT_TYPES, checkedType } from '../lib/fileTypes';
 import { recordId, requiredText } from '../lib/fields';
-import { serveUploads } from '../lib/uploads';
 import { readMultipartForm, type UploadedFile } from '../lib/multipart';
 import { currentAuth } from '../lib/sessions';
 import { checkFields, type FieldCheck } from '../lib/validation';
@@ -14,6 +13,7 @@ import { ROLE, type State, type UserAccount } from '../state';
 import type { RouteFamily } from '../types';
 import { isWallPost, type PostLinkRecord, type WallPostRecord } from '../wallState';
 import { activeSectionId } from './coachSections';
+import { sendUpload } from './profileEdit';
 import { findPost, refuse, WALL_MESSAGES } from './wall';
 
 export const WALL_POST_MESSAGES = {
@@ -43,6 +43,8 @@ const EditedPostForm = Type.Object({
   message_id: recordId(WALL_MESSAGES.post),
   message: requiredText(WALL_POST_MESSAGES.message),
 });
+
+const MediaParams = Type.Object({ name: Type.String() });
 
 const IMAGE_PART = /^images\[(\d{1,3})\]$/;
 const isPostFile = (name: string) => name === 'video' || IMAGE_PART.test(name);
@@ -167,5 +169,13 @@ export const wallPostRoutes: RouteFamily = async (app) => {
     return {};
   });
 
-  serveUploads(app, WALL_MEDIA_PATH);
+  // Only the wall's own files under the wall's address.
+  app.get(
+    `${WALL_MEDIA_PATH}/:name`,
+    { schema: { params: MediaParams }, config: { public: true } },
+    async (request, reply) => {
+      const { name } = request.params;
+      return sendUpload(reply, name.startsWith('wall-') ? app.state.uploads.get(name) : undefined);
+    },
+  );
 };

@@ -7,13 +7,14 @@ import { actionTypes as t } from '@/store/actionTypes';
 import type { AppAction } from '@/store/actions';
 import { captureKeyboard } from '@/testing/keyboardEvents';
 import { fakeNavigation, renderWithStore, screenStore } from '@/testing/screenHarness';
-import { answerSheets, resetSheets, shownSheets } from '@/testing/sheetChoices';
+import { answerSheets, resetSheets, shownSheets } from '@/testing/actionSheetMock';
 
 import AddPostRoute from '../AddPostScreen';
 import { LEAVE_MESSAGE, NO_TEXT_WARNING } from '../postForm/usePostForm';
 
-jest.mock('@expo/react-native-action-sheet', () =>
-  jest.requireActual('@/testing/sheetChoices').sheetModule(),
+jest.mock(
+  '@expo/react-native-action-sheet',
+  () => jest.requireActual('@/testing/actionSheetMock').module,
 );
 jest.mock('@/platform/mediaPicker', () => ({
   takePostPhoto: jest.fn(),
@@ -113,8 +114,10 @@ describe('the new post form', () => {
     library
       .mockResolvedValueOnce(picked('file:///b.JPG'))
       .mockResolvedValueOnce(picked('file:///c.png'));
-    answerSheets(0, 1, 1);
-    for (let photo = 0; photo < 3; photo++) await form.press('attach-photo');
+    for (const row of [0, 1, 1]) {
+      answerSheets(row);
+      await form.press('attach-photo');
+    }
     expect(shownSheets.map((sheet) => [sheet.title, sheet.options])).toEqual(
       Array(3).fill(['Wybierz zdjęcia', ['Zrób zdjęcie', 'Wybierz z galerii', 'Anuluj']]),
     );

@@ -7,14 +7,15 @@ import { actionTypes as t } from '@/store/actionTypes';
 import type { AppAction } from '@/store/actions';
 import { captureKeyboard } from '@/testing/keyboardEvents';
 import { fakeNavigation, renderWithStore, screenStore } from '@/testing/screenHarness';
-import { answerSheets, resetSheets } from '@/testing/sheetChoices';
+import { answerSheets, resetSheets } from '@/testing/actionSheetMock';
 import { heldPost } from '@/testing/wallPosts';
 
 import EditPostRoute from '../EditPostScreen';
 import type { WallPost } from '../wallTypes';
 
-jest.mock('@expo/react-native-action-sheet', () =>
-  jest.requireActual('@/testing/sheetChoices').sheetModule(),
+jest.mock(
+  '@expo/react-native-action-sheet',
+  () => jest.requireActual('@/testing/actionSheetMock').module,
 );
 jest.mock('@/platform/mediaPicker', () => ({
   openPostCamera: jest.fn(),

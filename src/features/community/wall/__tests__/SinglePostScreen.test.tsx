@@ -5,7 +5,7 @@ import { actionTypes as t } from '@/store/actionTypes';
 import type { AppAction } from '@/store/actions';
 import { countedSince, type CountingComponent } from '@/testing/renderCounts';
 import { fakeNavigation, renderWithStore, screenStore } from '@/testing/screenHarness';
-import { answerSheets, resetSheets, shownSheets } from '@/testing/sheetChoices';
+import { answerSheets, resetSheets, shownSheets } from '@/testing/actionSheetMock';
 import { heldPost } from '@/testing/wallPosts';
 
 import { NO_COMMENTS_TEXT, SCROLL_AFTER_MS } from '../../comments/CommentsList';
@@ -13,8 +13,9 @@ import { postSheetEntries } from '../postSheet';
 import SinglePostRoute from '../SinglePostScreen';
 import type { Comment, WallPost } from '../wallTypes';
 
-jest.mock('@expo/react-native-action-sheet', () =>
-  jest.requireActual('@/testing/sheetChoices').sheetModule(),
+jest.mock(
+  '@expo/react-native-action-sheet',
+  () => jest.requireActual('@/testing/actionSheetMock').module,
 );
 jest.mock('@/platform/confirm', () => ({ confirm: jest.fn() }));
 jest.mock('../../comments/CommentItem', () => {
@@ -162,9 +163,10 @@ describe('the comments of a post', () => {
       expect(within(screen.getByTestId('comment-7002')).getByTestId('comment-report')).toBeTruthy();
 
       // "Anuluj" removes nothing; the first row removes the comment.
-      answerSheets(1, 0);
-      fireEvent.press(within(screen.getByTestId('comment-7001')).getByTestId('comment-message'));
-      fireEvent.press(within(screen.getByTestId('comment-7001')).getByTestId('comment-message'));
+      for (const row of [1, 0]) {
+        answerSheets(row);
+        fireEvent.press(within(screen.getByTestId('comment-7001')).getByTestId('comment-message'));
+      }
       expect(shownSheets.at(-1)).toMatchObject({
         options: ['Usuń komentarz', 'Anuluj'],
         cancelButtonIndex: 1,

@@ -1,0 +1,43 @@
+/**
+ * A stand-in for the action-sheet host that answers every sheet at once with the option a test
+ * chose, and keeps the sheets it was asked to show:
+ *
+ *   jest.mock('@expo/react-native-action-sheet', () => jest.requireActual('@/testing/actionSheetMock').module);
+ *   import { answerSheets, shownSheets } from '@/testing/actionSheetMock';
+ *   answerSheets(1);
+ */
+export interface ShownSheet {
+  title?: string;
+  options: string[];
+  cancelButtonIndex?: number;
+  destructiveButtonIndex?: number | number[];
+}
+
+let choice: number | undefined;
+
+export const shownSheets: ShownSheet[] = [];
+
+/** The index every later sheet answers with; undefined: closed without a choice. */
+export function answerSheets(index: number | undefined): void {
+  choice = index;
+}
+
+/** Forgets the sheets shown and the chosen answer. */
+export function resetSheets(): void {
+  shownSheets.length = 0;
+  choice = undefined;
+}
+
+// One function for the whole run, as the package's own context hands out: rows that take it
+// as a handler do not redraw for a new one.
+const host = {
+  showActionSheetWithOptions: (options: ShownSheet, choose: (index?: number) => void) => {
+    shownSheets.push(options);
+    choose(choice);
+  },
+};
+
+export const module = {
+  ActionSheetProvider: ({ children }: { children: unknown }) => children,
+  useActionSheet: () => host,
+};
