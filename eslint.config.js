@@ -10,6 +10,8 @@ const nativeOnlyThroughPlatform = [
   'expo-clipboard',
   'expo-image-picker',
   'expo-camera',
+  'expo-media-library',
+  'expo-media-library/legacy',
   'expo-location',
   'expo-sms',
   'expo-store-review',

@@ -1,41 +1,11 @@
-import type { Locator, Page, Request } from '@playwright/test';
-
 import { expect, snap, test } from './fixtures';
 import { openSignedIn, settled, standsStill } from './session';
+import { openWall, postsTo, scrollTo } from './wallSteps';
 
 const EMPTY_WALL = 'Na tablicy nie ma jeszcze postów, dodaj pierwszy';
 const COACH_EMAIL = 'trener@korvana.test';
 
 type ShareWindow = Window & { __shared?: unknown[] };
-
-/** The JSON bodies posted to one API path, in order. */
-function postsTo(page: Page, path: string) {
-  const bodies: Record<string, unknown>[] = [];
-  page.on('request', (request: Request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(path)) {
-      bodies.push(request.postDataJSON());
-    }
-  });
-  return bodies;
-}
-
-async function openWall(page: Page, first = 'post-5001') {
-  await page.getByTestId('tab-News').click();
-  const wall = await settled(page, 'wall-screen');
-  await expect(wall.getByTestId(first)).toBeVisible();
-  return wall;
-}
-
-/** Scrolls the wall's list until `target` is drawn, as a thumb would. */
-async function scrollTo(page: Page, target: Locator) {
-  const list = page.getByTestId('wall-list');
-  for (let step = 0; step < 60 && !(await target.isVisible()); step++) {
-    await list.evaluate((element) => element.scrollBy(0, 700));
-    await page.waitForTimeout(50);
-  }
-  await target.scrollIntoViewIfNeeded();
-  await expect(target).toBeVisible();
-}
 
 test.describe('the club wall', () => {
   test('the wall pages to its end', async ({ page, hooks }) => {

@@ -14,19 +14,22 @@ export interface MultipartForm {
   files: Record<string, UploadedFile>;
 }
 
-// Reads a whole multipart form into memory. File parts other than `fileFields` are drained
-// unread. Not multipart answers 415; a body that is no well-formed form (no or a wrong
-// boundary, cut off) 400; a file over the limit 413.
+// Reads a whole multipart form into memory. File parts other than `fileFields` (names, or a
+// test of the name for numbered parts such as `images[0]`) are drained unread. Not multipart
+// answers 415; a body that is no well-formed form (no or a wrong boundary, cut off) 400; a
+// file over the limit 413.
 export async function readMultipartForm(
   request: FastifyRequest,
-  fileFields: readonly string[],
+  fileFields: readonly string[] | ((name: string) => boolean),
 ): Promise<MultipartForm> {
   if (!request.isMultipart()) throw new HttpError(415, MESSAGES.unsupportedMediaType);
+  const wanted =
+    typeof fileFields === 'function' ? fileFields : (name: string) => fileFields.includes(name);
   const form: MultipartForm = { fields: {}, files: {} };
   try {
     for await (const part of request.parts()) {
       if (part.type === 'file') {
-        if (fileFields.includes(part.fieldname)) {
+        if (wanted(part.fieldname)) {
           form.files[part.fieldname] = { contentType: part.mimetype, data: await part.toBuffer() };
         } else {
           part.file.resume();

@@ -21,6 +21,7 @@ import { profileEditRoutes } from './profileEdit';
 import { pushRegisterRoutes } from './pushRegister';
 import { sidebarRoutes } from './sidebar';
 import { wallRoutes } from './wall';
+import { wallPostRoutes } from './wallPosts';
 import { teamRoutes } from './team';
 import type { RouteFamily } from '../types';
 
@@ -45,6 +46,7 @@ export const routeFamilies: RouteFamily[] = [
   pushRegisterRoutes,
   paymentRoutes,
   wallRoutes,
+  wallPostRoutes,
   auctionRoutes,
   teamRoutes,
   gameRoutes,

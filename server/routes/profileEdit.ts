@@ -4,6 +4,7 @@ import type { FastifyReply } from 'fastify';
 import { Type } from 'typebox';
 
 import { HttpError, MESSAGES } from '../lib/errors';
+import { sniffedType } from '../lib/fileTypes';
 import { requiredText } from '../lib/fields';
 import { isEmailAddress } from '../lib/formats';
 import { readMultipartForm, type UploadedFile } from '../lib/multipart';
@@ -108,22 +109,6 @@ export const PICTURE_TYPES: Record<string, string> = {
 
 export const AVATAR_MAX_BYTES = 5 * 1024 * 1024;
 
-// The declared type is the client's word only; the first bytes tell what the file is.
-function sniffedPicture(data: Buffer): string | undefined {
-  if (data.length >= 3 && data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff) return 'jpg';
-  if (data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
-    return 'png';
-  }
-  if (
-    data.subarray(0, 4).toString('latin1') === 'RIFF' &&
-    data.subarray(8, 12).toString('latin1') === 'WEBP'
-  ) {
-    return 'webp';
-  }
-  if (/^GIF8[79]a$/.test(data.subarray(0, 6).toString('latin1'))) return 'gif';
-  return undefined;
-}
-
 const AVATAR_PATH = '/profile/avatar';
 
 // An uploaded picture served back as it came; 404 for a name that holds none.
@@ -165,7 +150,7 @@ export function checkPicture(
 ): void {
   if (!picture) return;
   const declared = PICTURE_TYPES[picture.contentType];
-  if (!declared || sniffedPicture(picture.data) !== declared) {
+  if (!declared || sniffedType(picture.data) !== declared) {
     check.fail(field, messages.type);
   } else if (picture.data.length > AVATAR_MAX_BYTES) {
     check.fail(field, messages.size);

@@ -56,7 +56,7 @@ const WallPageBody = Type.Object({ post_count: anyValue(), page: anyValue() });
 const ShareBody = Type.Object({ id: anyValue(), type: anyValue() });
 
 // A right the client only hides: 403 with the message under the field it is about.
-function refuse(reply: FastifyReply, field: string, message: string) {
+export function refuse(reply: FastifyReply, field: string, message: string) {
   return reply.code(403).send({ fields: { [field]: message } });
 }
 
@@ -65,7 +65,7 @@ function reaches(user: UserAccount, entry: WallEntryRecord): boolean {
   return entry.section_id === user.section_id || user.sections.includes(entry.section_id);
 }
 
-function findPost(
+export function findPost(
   state: State,
   user: UserAccount,
   rawId: unknown,

@@ -41,7 +41,12 @@ const tabs: Record<RouteOf<'HomeTabsNavigator'>, BottomTabNavigationOptions> = {
 };
 
 // Routes inside a tab that take the whole screen: the tab bar hides while one is on top.
-const fullScreenRoutes: readonly string[] = ['Video'] satisfies RouteOf<'WallStack'>[];
+const fullScreenRoutes: readonly string[] = [
+  'Video',
+  'SingleNews',
+  'EditNews',
+  'Gallery',
+] satisfies RouteOf<'WallStack'>[];
 
 function barStyle(route: RouteProp<Record<string, object | undefined>>) {
   const inner = getFocusedRouteNameFromRoute(route);

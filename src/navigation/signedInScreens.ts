@@ -35,6 +35,7 @@ export const signedInScreens: Partial<Record<SignedInScreenKey, ScreenLoader>> =
   'MainMenuStack/SingleOnlineShops': () =>
     require('@/features/loyalty/partners/SingleShopRoute').default,
   'MainMenuStack/ShopMap': () => require('@/features/loyalty/partners/ShopMapScreen').default,
+  'MainMenuStack/AddNews': () => require('@/features/community/wall/AddPostScreen').default,
   'MainMenuStack/SingleGoals': () => require('@/features/loyalty/goals/SingleGoalScreen').default,
   'MainMenuStack/AddGoal': () => require('@/features/loyalty/goals/AddGoalScreen').default,
   'MainMenuStack/Invitations': () =>
@@ -52,7 +53,10 @@ export const signedInScreens: Partial<Record<SignedInScreenKey, ScreenLoader>> =
     require('@/features/loyalty/donations/TransferPaymentScreen').default,
   'HomeTabsNavigator/Goals': () => require('@/features/loyalty/goals/GoalsScreen').default,
   'WallStack/NewsList': () => require('@/features/community/wall/WallScreen').default,
+  'WallStack/SingleNews': () => require('@/features/community/wall/SinglePostScreen').default,
+  'WallStack/EditNews': () => require('@/features/community/wall/EditPostScreen').default,
   'WallStack/Video': () => require('@/ui/VideoPlayerScreen').VideoPlayerScreen,
+  'WallStack/Gallery': () => require('@/features/community/wall/WallGalleryScreen').default,
   'PartnersNavigator/EShops': () => require('@/features/loyalty/partners/EShopsList').default,
   'PartnersNavigator/Shops': () => require('@/features/loyalty/partners/ShopsList').default,
   'OffersNavigator/Promotions': () => require('@/features/loyalty/partners/OffersList').default,

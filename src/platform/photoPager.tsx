@@ -33,7 +33,7 @@ function PagerPhoto({ uri, size, index }: { uri: string; size: Size; index: numb
 }
 
 /** The photos one at a time over the whole screen: swiped between, pinched to zoom. */
-export function PhotoPager({ photos, initialIndex, testID }: PhotoPagerProps) {
+export function PhotoPager({ photos, initialIndex, onIndexChange, testID }: PhotoPagerProps) {
   const { width, height } = useWindowDimensions();
   const renderItem = useCallback(
     (uri: string, index: number) => <PagerPhoto uri={uri} index={index} size={{ width, height }} />,
@@ -48,6 +48,7 @@ export function PhotoPager({ photos, initialIndex, testID }: PhotoPagerProps) {
           initialIndex={initialIndex}
           keyExtractor={(uri, index) => `${index}-${uri}`}
           renderItem={renderItem}
+          onIndexChange={onIndexChange}
         />
       </View>
     </GestureHandlerRootView>

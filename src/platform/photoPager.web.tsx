@@ -1,6 +1,13 @@
 import { Image } from 'expo-image';
-import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { PhotoPagerProps } from './photoPagerTypes';
 
@@ -31,8 +38,13 @@ const Page = memo(function Page({
 });
 
 /** The photos one at a time over the whole window, swiped between page by page. */
-export function PhotoPager({ photos, initialIndex, testID }: PhotoPagerProps) {
+export function PhotoPager({ photos, initialIndex, onIndexChange, testID }: PhotoPagerProps) {
   const { width, height } = useWindowDimensions();
+  const size = `${width}x${height}`;
+  const [shown, setShown] = useState(initialIndex);
+  // A resized window lays the pages out anew: the list starts again at the page on show.
+  const [list, setList] = useState({ size, start: initialIndex });
+  if (list.size !== size) setList({ size, start: shown });
   const renderItem = useCallback(
     ({ item, index }: { item: string; index: number }) => (
       <Page uri={item} index={index} width={width} height={height} />
@@ -47,8 +59,18 @@ export function PhotoPager({ photos, initialIndex, testID }: PhotoPagerProps) {
     }),
     [width],
   );
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const index = Math.round(event.nativeEvent.contentOffset.x / width);
+      if (index === shown || index < 0 || index >= photos.length) return;
+      setShown(index);
+      onIndexChange?.(index);
+    },
+    [onIndexChange, photos.length, shown, width],
+  );
   return (
     <FlatList
+      key={list.size}
       testID={testID}
       style={styles.root}
       data={photos}
@@ -58,7 +80,9 @@ export function PhotoPager({ photos, initialIndex, testID }: PhotoPagerProps) {
       keyExtractor={(uri, index) => `${index}-${uri}`}
       renderItem={renderItem}
       getItemLayout={getItemLayout}
-      initialScrollIndex={initialIndex}
+      initialScrollIndex={list.start}
+      onScroll={onScroll}
+      scrollEventThrottle={50}
     />
   );
 }

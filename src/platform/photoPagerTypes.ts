@@ -4,5 +4,7 @@ export interface PhotoPagerProps {
   photos: string[];
   /** The page shown first. */
   initialIndex: number;
+  /** Called with the page on show each time a swipe lands on another one. */
+  onIndexChange?: (index: number) => void;
   testID?: string;
 }

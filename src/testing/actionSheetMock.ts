@@ -10,7 +10,7 @@ export interface ShownSheet {
   title?: string;
   options: string[];
   cancelButtonIndex?: number;
-  destructiveButtonIndex?: number;
+  destructiveButtonIndex?: number | number[];
 }
 
 let choice: number | undefined;
@@ -22,12 +22,22 @@ export function answerSheets(index: number | undefined): void {
   choice = index;
 }
 
+/** Forgets the sheets shown and the chosen answer. */
+export function resetSheets(): void {
+  shownSheets.length = 0;
+  choice = undefined;
+}
+
+// One function for the whole run, as the package's own context hands out: rows that take it
+// as a handler do not redraw for a new one.
+const host = {
+  showActionSheetWithOptions: (options: ShownSheet, choose: (index?: number) => void) => {
+    shownSheets.push(options);
+    choose(choice);
+  },
+};
+
 export const module = {
   ActionSheetProvider: ({ children }: { children: unknown }) => children,
-  useActionSheet: () => ({
-    showActionSheetWithOptions: (options: ShownSheet, choose: (index?: number) => void) => {
-      shownSheets.push(options);
-      choose(choice);
-    },
-  }),
+  useActionSheet: () => host,
 };

@@ -6,6 +6,10 @@ export const black = '#000000';
 export const plusTileVeil = 'rgba(200, 200, 200, 0.5)';
 /** The fill of the round play button on a video still. */
 export const playButtonFill = 'rgba(255, 255, 255, 0.25)';
+/** The plain red of warnings drawn by the wall's forms and sheets (errors, a running recording). */
+export const warningRed = '#ff0000';
+/** The veil of the bars over full-screen photos. */
+export const mediaBarFill = 'rgba(0, 0, 0, 0.5)';
 /** The backdrop behind the full-screen player. */
 export const videoBackdrop = 'rgba(0, 0, 0, 0.95)';
 /** The dimmed page behind a dialog. */

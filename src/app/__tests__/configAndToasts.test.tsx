@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { apiClient } from '@/api';
 import { theme } from '@/app/theme';
-import { show } from '@/app/toast/show';
+import { show, type ToastRequest } from '@/app/toast/show';
 import { toastConfig } from '@/app/toast/toastConfig';
 import { actionTypes as t } from '@/store/actionTypes';
 import { createAppStore } from '@/store/createAppStore';
@@ -119,13 +119,19 @@ describe('the toast host', () => {
     ['an ordinary toast has the "OK" button', {}, ['OK']],
     ['an empty button text leaves the button out', { buttonText: '' }, []],
     ['a success toast has the "OK" button too', { type: 'success' as const }, ['OK']],
-  ])('%s', (_case, request, buttons) => {
+    ['a danger toast at the top', { type: 'danger' as const, position: 'top' as const }, ['OK']],
+  ])('%s', (_case, request: ToastRequest, buttons) => {
     show({ text: 'Treść', ...request });
+    expect(jest.mocked(Toast.show).mock.calls[0][0]?.position).toBe(request.position ?? 'bottom');
     drawn();
     expect(screen.getByText('Treść')).toBeTruthy();
-    // Only a success toast takes the success colour.
+    // Only a success or a danger toast takes its own colour.
+    const colours = { success: theme.colors.positive, danger: theme.colors.negative };
     expect(screen.getByTestId('toast')).toHaveStyle({
-      backgroundColor: 'type' in request ? theme.colors.positive : theme.colors.text,
+      backgroundColor:
+        request.type === 'success' || request.type === 'danger'
+          ? colours[request.type]
+          : theme.colors.text,
     });
     expect(screen.queryAllByRole('button').map((b) => b.props.children)).toHaveLength(
       buttons.length,

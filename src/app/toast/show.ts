@@ -1,7 +1,8 @@
 import Toast from 'react-native-toast-message';
 
-/** The look of a toast: the plain message, or the success look of a completed action. */
-export type ToastType = 'message' | 'success';
+/** The look of a toast: the plain message, the success look of a completed action, or the
+ *  danger look of something the user must put right. */
+export type ToastType = 'message' | 'success' | 'danger';
 
 export interface ToastRequest {
   text?: string;
@@ -10,13 +11,15 @@ export interface ToastRequest {
   buttonText?: string;
   /** 'message' by default. */
   type?: ToastType;
+  /** 'bottom' by default. */
+  position?: 'top' | 'bottom';
 }
 
 export const DEFAULT_TOAST_TEXT = 'Wystąpił problem';
 export const DEFAULT_TOAST_DURATION = 3000;
 export const DEFAULT_TOAST_BUTTON = 'OK';
 
-/** Shows one toast at the bottom of the screen, by default with an "OK" button; returns at once. */
+/** Shows one toast, by default at the bottom of the screen with an "OK" button; returns at once. */
 export function show(request: ToastRequest = {}): void {
   // Only an absent field takes the default: an empty text is shown as it is.
   const text = request.text === undefined ? DEFAULT_TOAST_TEXT : request.text;
@@ -24,7 +27,7 @@ export function show(request: ToastRequest = {}): void {
   Toast.show({
     type: request.type ?? 'message',
     text1: text,
-    position: 'bottom',
+    position: request.position ?? 'bottom',
     visibilityTime: duration,
     autoHide: true,
     props: { buttonText: request.buttonText ?? DEFAULT_TOAST_BUTTON },

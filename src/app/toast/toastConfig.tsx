@@ -9,14 +9,16 @@ function MessageToast({
   text1,
   buttonText = DEFAULT_TOAST_BUTTON,
   success = false,
+  danger = false,
 }: {
   text1?: string;
   buttonText?: string;
   success?: boolean;
+  danger?: boolean;
 }) {
   return (
     <View
-      style={[styles.toast, success && styles.success]}
+      style={[styles.toast, success && styles.success, danger && styles.danger]}
       testID="toast"
       accessibilityRole="alert"
     >
@@ -36,6 +38,9 @@ export const toastConfig: ToastConfig = {
   message: ({ text1, props }) => <MessageToast text1={text1} buttonText={buttonTextOf(props)} />,
   success: ({ text1, props }) => (
     <MessageToast text1={text1} buttonText={buttonTextOf(props)} success />
+  ),
+  danger: ({ text1, props }) => (
+    <MessageToast text1={text1} buttonText={buttonTextOf(props)} danger />
   ),
 };
 
@@ -57,6 +62,7 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   success: { backgroundColor: theme.colors.positive },
+  danger: { backgroundColor: theme.colors.negative },
   successButton: { color: '#ffffff' },
   text: {
     flex: 1,

@@ -8,10 +8,10 @@ import type { InternetCheckProps } from '@/notifications/connectivity/withIntern
 import { useAppSelector } from '@/store/hooks';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { white } from '@/ui/kitColors';
-import type { PhotoSource } from '@/ui/PlaceholderImage';
 import { withUserRole, type UserRoleProps } from '@/ui/withUserRole';
 
 import { WallFab } from './WallFab';
+import { useWallMedia } from './useWallMedia';
 import { WallList } from './WallList';
 
 export type WallScreenProps = ScreenProps<'NewsList'> &
@@ -29,18 +29,7 @@ export function WallScreen({
   const openSectionSheet = useSectionSheet(navigation);
   const [activeFab, setActiveFab] = useState(false);
 
-  const openGallery = useCallback(
-    (images: PhotoSource[], index?: number) =>
-      navigation.navigate('Gallery', {
-        images: images.filter((image): image is string => typeof image === 'string'),
-        initialIndex: index ?? 0,
-      }),
-    [navigation],
-  );
-  const playVideo = useCallback(
-    (videoUrl: string) => requestAnimationFrame(() => navigation.navigate('Video', { videoUrl })),
-    [navigation],
-  );
+  const { openGallery, playVideo } = useWallMedia(navigation);
   const addPost = useCallback(
     () => requestAnimationFrame(() => navigateByName(navigation, 'AddNews')),
     [navigation],
