@@ -228,7 +228,11 @@ export const routeTree = {
         title: 'Video',
         screen: () => require('@/ui/VideoPlayerScreen').VideoPlayerScreen,
       }),
-      route('GamesTeam', { title: 'Terminarz i wyniki', offlineCheck: true }),
+      route('GamesTeam', {
+        title: 'Terminarz i wyniki',
+        offlineCheck: true,
+        screen: () => require('@/features/community/games/GamesTeam').default,
+      }),
       route('TableTeam', { title: 'Tabela' }),
       route('PersonnelTeam', { title: 'Kadra zespołu' }),
       route('SingleGamesTeam', { navigator: 'GameDetailsNavigator' }),
@@ -399,10 +403,20 @@ export const routeTree = {
     ],
     () => require('@/features/account/settings/SettingsStack').default,
   ),
-  GameDetailsNavigator: navigator('tab', [
-    route('GameDetailsTeam', { title: 'Szczegóły meczu' }),
-    route('GameRelationsTeam', { title: 'Szczegóły meczu' }),
-  ]),
+  GameDetailsNavigator: navigator(
+    'tab',
+    [
+      route('GameDetailsTeam', {
+        title: 'Szczegóły meczu',
+        screen: () => require('@/features/community/games/GameDetailsTeam').default,
+      }),
+      route('GameRelationsTeam', {
+        title: 'Szczegóły meczu',
+        screen: () => require('@/features/community/games/GameRelationsTeam').default,
+      }),
+    ],
+    () => require('@/features/community/games/GameDetailsNavigator').default,
+  ),
 } as const satisfies Readonly<Record<NavigatorId, NavigatorEntry>>;
 
 type Table = typeof routeTree;

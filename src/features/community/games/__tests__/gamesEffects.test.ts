@@ -92,7 +92,7 @@ describe('relation', () => {
 
 describe('further relation pages', () => {
   const later = (ms: number, body: unknown) => () =>
-    new Promise((resolve) => setTimeout(() => resolve([200, body]), ms));
+    new Promise<[number, unknown]>((resolve) => setTimeout(() => resolve([200, body]), ms));
 
   it('loses no page that a later one follows while it is on its way', async () => {
     const { store, ofType } = effectsHarness();
