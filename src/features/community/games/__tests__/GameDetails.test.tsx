@@ -123,7 +123,7 @@ describe('the header of the details', () => {
       <GameDetailsHeader
         state={tabsState(index) as never}
         navigation={tabs as never}
-        detailsNavigation={detailsNavigation}
+        detailsNavigation={detailsNavigation as never}
       />,
     );
     return { tabs, detailsNavigation };
