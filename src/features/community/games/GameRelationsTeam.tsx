@@ -10,6 +10,7 @@ import { useAppSelector } from '@/store/hooks';
 import { EmptyState } from '@/ui/EmptyState';
 import { white } from '@/ui/kitColors';
 
+import { HtmlEngine } from '../html/HtmlContent';
 import { softShadow } from '../team/contentCardStyles';
 import { useGameId } from './gameId';
 import { GameRelationEntry } from './GameRelationEntry';
@@ -53,24 +54,26 @@ export default function GameRelationsTeam({ navigation, route }: ScreenProps<'Ga
   return (
     <View style={[styles.page, styles.area]} testID="game-relation">
       <View style={styles.tile}>
-        <FlatList
-          data={relations}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          initialNumToRender={8}
-          onEndReachedThreshold={0.5}
-          onEndReached={more}
-          ListFooterComponent={
-            loading ? (
-              <ActivityIndicator
-                size="large"
-                color={theme.colors.primary}
-                testID="relation-loading"
-              />
-            ) : null
-          }
-          testID="relation-list"
-        />
+        <HtmlEngine>
+          <FlatList
+            data={relations}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            initialNumToRender={8}
+            onEndReachedThreshold={0.5}
+            onEndReached={more}
+            ListFooterComponent={
+              loading ? (
+                <ActivityIndicator
+                  size="large"
+                  color={theme.colors.primary}
+                  testID="relation-loading"
+                />
+              ) : null
+            }
+            testID="relation-list"
+          />
+        </HtmlEngine>
       </View>
     </View>
   );

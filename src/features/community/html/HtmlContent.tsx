@@ -1,10 +1,13 @@
-import { createContext, memo, useContext, useId, useMemo } from 'react';
+import { createContext, memo, useContext, useId, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import RenderHTML, {
+import {
   defaultHTMLElementModels,
   defaultSystemFonts,
   HTMLContentModel,
   HTMLElementModel,
+  RenderHTMLConfigProvider,
+  RenderHTMLSource,
+  TRenderEngineProvider,
   type CustomBlockRenderer,
   type CustomRendererProps,
   type MixedStyleDeclaration,
@@ -123,6 +126,41 @@ const systemFonts = [
 const source = (html: string) => ({ html });
 const maxWidth = () => HTML_MAX_WIDTH;
 
+// Inside an `HtmlEngine`, markup in the base font draws with the engine it shares.
+const SharedEngine = createContext(false);
+
+/**
+ * The renderer's engine and configuration, made once for every `HtmlContent` inside (a list of
+ * entries, say) instead of once per piece of markup.
+ */
+export function HtmlEngine({
+  baseStyle = baseFont,
+  children,
+}: {
+  baseStyle?: MixedStyleDeclaration;
+  children: ReactNode;
+}) {
+  return (
+    <TRenderEngineProvider
+      baseStyle={baseStyle}
+      tagsStyles={tagsStyles}
+      classesStyles={classesStyles}
+      ignoredStyles={ignoredStyles as unknown as string[] as never}
+      systemFonts={systemFonts}
+      customHTMLElementModels={customHTMLElementModels}
+    >
+      <RenderHTMLConfigProvider
+        computeEmbeddedMaxWidth={maxWidth}
+        customListStyleSpecs={listStyleSpecs as never}
+        renderers={renderers}
+        renderersProps={renderersProps}
+      >
+        <SharedEngine.Provider value={baseStyle === baseFont}>{children}</SharedEngine.Provider>
+      </RenderHTMLConfigProvider>
+    </TRenderEngineProvider>
+  );
+}
+
 /**
  * The server's markup drawn with the app's fonts, tag and class styles: "n)" lists, frames in
  * web views that keep to their own host, pictures no wider than the content, and the custom
@@ -134,30 +172,26 @@ export const HtmlContent = memo(function HtmlContent({
   baseFontStyle,
   contentKey,
 }: HtmlContentProps) {
+  const shared = useContext(SharedEngine);
   const drawing = useId();
   const around = useMemo(
     () => ({ contentKey: contentKey ?? drawing, onPlayVideo }),
     [contentKey, drawing, onPlayVideo],
   );
-  const baseStyle = useMemo(() => ({ ...baseFont, ...baseFontStyle }), [baseFontStyle]);
+  const baseStyle = useMemo(
+    () => (baseFontStyle ? { ...baseFont, ...baseFontStyle } : baseFont),
+    [baseFontStyle],
+  );
   const html = useMemo(() => source(text), [text]);
-  return (
+  const markup = (
     <Around.Provider value={around}>
-      <RenderHTML
-        source={html}
-        contentWidth={HTML_MAX_WIDTH}
-        computeEmbeddedMaxWidth={maxWidth}
-        baseStyle={baseStyle}
-        tagsStyles={tagsStyles}
-        classesStyles={classesStyles}
-        ignoredStyles={ignoredStyles as unknown as string[] as never}
-        systemFonts={systemFonts}
-        customHTMLElementModels={customHTMLElementModels}
-        customListStyleSpecs={listStyleSpecs as never}
-        renderers={renderers}
-        renderersProps={renderersProps}
-      />
+      <RenderHTMLSource source={html} contentWidth={HTML_MAX_WIDTH} />
     </Around.Provider>
+  );
+  return shared && baseStyle === baseFont ? (
+    markup
+  ) : (
+    <HtmlEngine baseStyle={baseStyle}>{markup}</HtmlEngine>
   );
 });
 

@@ -61,7 +61,8 @@ function openRelation(seed: AppAction[] = []) {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: 0 });
+  // The renderer's development checks time its updates by the real clock.
+  jest.useFakeTimers({ now: 0, doNotFake: ['performance'] });
   renders.clear();
   (navigateByName as jest.Mock).mockClear();
 });
