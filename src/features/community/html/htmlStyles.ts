@@ -34,7 +34,8 @@ export const ignoredStyles = [
 ] as const;
 
 export const tagsStyles: MixedStyleRecord = {
-  p: { marginTop: 10, marginBottom: 10, marginLeft: 0 },
+  // A paragraph wraps also where its class sets it in a row beside an icon.
+  p: { marginTop: 10, marginBottom: 10, marginLeft: 0, flexShrink: 1 },
   strong: { fontFamily: theme.fonts.medium },
   u: { textDecorationLine: 'underline', color: theme.colors.text },
   a: { textDecorationLine: 'none', color: theme.colors.primary },
