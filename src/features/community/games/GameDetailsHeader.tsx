@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { features } from '@/app/clubConfig';
-import { theme } from '@/app/theme';
 import { HeaderBar } from '@/ui/HeaderBar';
 import type { HeaderNavigation } from '@/ui/headerTypes';
 import { TabStrip } from '@/ui/TabStrip';
@@ -58,5 +57,5 @@ export function GameDetailsHeader(props: GameDetailsHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 10, letterSpacing: 0, color: theme.colors.menuText },
+  label: { fontSize: 10, letterSpacing: 0 },
 });
