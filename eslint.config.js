@@ -40,7 +40,16 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', 'assets/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      'e2e/artifacts/*',
+      '.expo/*',
+      'assets/*',
+      'bench/out/*',
+      'bench/blank/.expo/*',
+    ],
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -36,7 +36,7 @@ test.describe('navigation frame', () => {
     await context.grantPermissions(['geolocation']);
     await openSignedIn(page, hooks);
     await page.getByTestId('tab-Goals').click();
-    await expect(page.getByTestId('placeholder-Goals')).toBeVisible();
+    await expect(page.getByTestId('goals-screen')).toBeVisible();
     await page.getByTestId('tab-Partners').click();
     await expect(page.getByTestId('eshops-list')).toBeVisible();
     await snap(page, 'navigation-partners-tab');

@@ -108,6 +108,10 @@ const ICONS: IconEntry[] = [
   { name: 'share', code: 0xe92c, glyph: 'share-variant' },
   { name: 'star', code: 0xe92d, glyph: 'star' },
   { name: 'user', code: 0xe92e, glyph: 'account' },
+
+  // Added later, after the highest code point in use.
+  { name: 'camera', code: 0xe94d, glyph: 'camera-outline' }, // the photo sheet: take a photo
+  { name: 'photos', code: 0xe94e, glyph: 'image-multiple-outline' }, // and pick from the gallery
 ];
 
 // An outline circle as wide as MDI's own circle-outline glyphs; the inner glyph sits in its hole.

@@ -205,6 +205,32 @@ export interface PartnersSeed {
   goal_partner_idxs: number[];
 }
 
+// A club goal as the goal routes answer it, with the section it belongs to.
+export interface GoalRecord {
+  id: number;
+  section_id: number;
+  goal_category_id: number;
+  name: string;
+  image_url: string;
+  amount: number;
+  payment: number;
+  pledged: number;
+  percent: number;
+  percent_pledget: number;
+  days: number;
+  goal_active: boolean;
+  shop_for_amount: number;
+  description: string;
+}
+
+// goals.json: the goals of every section, the current goal of a section, the categories.
+export interface GoalsSeed {
+  page_size: number;
+  current_goal_ids: Record<string, number>;
+  categories: { id: number; name: string }[];
+  goals: GoalRecord[];
+}
+
 export interface Session {
   accessToken: string;
   refreshToken: string;
@@ -234,6 +260,7 @@ export interface State {
   premiumSms: PremiumSmsOption[];
   cashbill: { orders: Record<string, CashbillOrder>; nextOrder: number; mode: CashbillMode };
   partners: PartnersSeed;
+  goals: GoalsSeed;
   // Keyed by access token; expired ones stay until their refresh token is revoked.
   sessions: Map<string, Session>;
   // Refresh token to the user it signs in; refreshing does not rotate it.
@@ -289,6 +316,7 @@ function loadSeed(): Seed {
       wall: loadWallSeed(),
       teamContent: loadTeamContent(readFixture, new Date()),
       partners: readFixture<PartnersSeed>('partners.json'),
+      goals: readFixture<GoalsSeed>('goals.json'),
     };
   }
   return seed;

@@ -63,3 +63,33 @@ export async function signIn(
 export function whoami(app: FastifyInstance, token?: string) {
   return call(app, 'GET', '/probe/whoami', { token });
 }
+
+// A multipart body as the client builds it: text parts in order, then the file parts.
+export function multipart(
+  texts: Record<string, string>,
+  files: { name: string; filename: string; type: string; data: Buffer }[] = [],
+) {
+  const boundary = '----korvana-test-boundary';
+  const chunks: Buffer[] = [];
+  for (const [name, value] of Object.entries(texts)) {
+    chunks.push(
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+      ),
+    );
+  }
+  for (const file of files) {
+    chunks.push(
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="${file.name}"; filename="${file.filename}"\r\nContent-Type: ${file.type}\r\n\r\n`,
+      ),
+      file.data,
+      Buffer.from('\r\n'),
+    );
+  }
+  chunks.push(Buffer.from(`--${boundary}--\r\n`));
+  return {
+    body: Buffer.concat(chunks),
+    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+  };
+}

@@ -10,7 +10,7 @@ import { COACH_SECTION_MESSAGES } from '../routes/coachSections';
 import { FAN_CLUB_MESSAGES, FAN_CLUBS_PAGE_SIZE } from '../routes/fanClubs';
 import { INVITE_MESSAGES } from '../routes/friends';
 import { AVATAR_MAX_BYTES, PROFILE_MESSAGES } from '../routes/profileEdit';
-import { call, COACH, DEMO, signIn, startServer } from './helpers';
+import { call, COACH, DEMO, multipart, signIn, startServer } from './helpers';
 
 async function tokenOf(app: FastifyInstance, who = DEMO): Promise<string> {
   return (await signIn(app, who)).access_token;
@@ -18,36 +18,6 @@ async function tokenOf(app: FastifyInstance, who = DEMO): Promise<string> {
 
 async function profileOf(app: FastifyInstance, token: string) {
   return (await call(app, 'GET', '/profile/get-profile', { token })).json();
-}
-
-// A multipart body as the client builds it: text parts in order, then the file parts.
-function multipart(
-  texts: Record<string, string>,
-  files: { name: string; filename: string; type: string; data: Buffer }[] = [],
-) {
-  const boundary = '----korvana-test-boundary';
-  const chunks: Buffer[] = [];
-  for (const [name, value] of Object.entries(texts)) {
-    chunks.push(
-      Buffer.from(
-        `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
-      ),
-    );
-  }
-  for (const file of files) {
-    chunks.push(
-      Buffer.from(
-        `--${boundary}\r\nContent-Disposition: form-data; name="${file.name}"; filename="${file.filename}"\r\nContent-Type: ${file.type}\r\n\r\n`,
-      ),
-      file.data,
-      Buffer.from('\r\n'),
-    );
-  }
-  chunks.push(Buffer.from(`--${boundary}--\r\n`));
-  return {
-    body: Buffer.concat(chunks),
-    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
-  };
 }
 
 const PERSONAL = {

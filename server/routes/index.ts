@@ -11,6 +11,7 @@ import { fanClubRoutes } from './fanClubs';
 import { friendRoutes } from './friends';
 import { messageRoutes } from './messages';
 import { gameRoutes } from './games';
+import { goalRoutes } from './goals';
 import { notificationRoutes } from './notifications';
 import { partnerRoutes } from './partners';
 import { parentRoutes } from './parent';
@@ -49,4 +50,5 @@ export const routeFamilies: RouteFamily[] = [
   gameRoutes,
   betRoutes,
   partnerRoutes,
+  goalRoutes,
 ];

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import type { FastifyReply } from 'fastify';
 import { Type } from 'typebox';
 
 import { HttpError, MESSAGES } from '../lib/errors';
@@ -97,7 +98,7 @@ const CONTACT_FIELDS = [
   'contact_postcode',
 ] as const;
 
-const PICTURE_TYPES: Record<string, string> = {
+export const PICTURE_TYPES: Record<string, string> = {
   'image/jpeg': 'jpg',
   'image/jpg': 'jpg',
   'image/png': 'png',
@@ -125,6 +126,15 @@ function sniffedPicture(data: Buffer): string | undefined {
 
 const AVATAR_PATH = '/profile/avatar';
 
+// An uploaded picture served back as it came; 404 for a name that holds none.
+export function sendUpload(reply: FastifyReply, file: StoredFile | undefined) {
+  if (!file) throw new HttpError(404, MESSAGES.notFound);
+  return reply
+    .type(file.contentType)
+    .header('Cache-Control', 'public, max-age=86400')
+    .send(file.data);
+}
+
 // A new address is checked against the account: the current one must be given, and the new
 // one must differ from it and belong to nobody else.
 function checkEmailChange(
@@ -146,13 +156,19 @@ function checkEmailChange(
   }
 }
 
-function checkAvatar(avatar: UploadedFile | undefined, check: FieldCheck): void {
-  if (!avatar) return;
-  const declared = PICTURE_TYPES[avatar.contentType];
-  if (!declared || sniffedPicture(avatar.data) !== declared) {
-    check.fail('avatar', PROFILE_MESSAGES.avatar);
-  } else if (avatar.data.length > AVATAR_MAX_BYTES) {
-    check.fail('avatar', PROFILE_MESSAGES.avatarSize);
+// An uploaded picture must be what its declared type says, and small enough.
+export function checkPicture(
+  picture: UploadedFile | undefined,
+  check: FieldCheck,
+  field: string,
+  messages: { type: string; size: string },
+): void {
+  if (!picture) return;
+  const declared = PICTURE_TYPES[picture.contentType];
+  if (!declared || sniffedPicture(picture.data) !== declared) {
+    check.fail(field, messages.type);
+  } else if (picture.data.length > AVATAR_MAX_BYTES) {
+    check.fail(field, messages.size);
   }
 }
 
@@ -185,7 +201,10 @@ export const profileEditRoutes: RouteFamily = async (app) => {
     const { fields: f, files } = await readMultipartForm(request, ['avatar']);
     const check = checkFields(ProfileForm, filledIn(f));
     checkEmailChange(f, user, app.state.users, check);
-    checkAvatar(files.avatar, check);
+    checkPicture(files.avatar, check, 'avatar', {
+      type: PROFILE_MESSAGES.avatar,
+      size: PROFILE_MESSAGES.avatarSize,
+    });
     check.throwIfFailed();
 
     for (const name of TEXT_FIELDS) {
@@ -228,12 +247,7 @@ export const profileEditRoutes: RouteFamily = async (app) => {
     `${AVATAR_PATH}/:name`,
     { schema: { params: AvatarParams }, config: { public: true } },
     async (request, reply) => {
-      const file = app.state.uploads.get(request.params.name);
-      if (!file) throw new HttpError(404, MESSAGES.notFound);
-      return reply
-        .type(file.contentType)
-        .header('Cache-Control', 'public, max-age=86400')
-        .send(file.data);
+      return sendUpload(reply, app.state.uploads.get(request.params.name));
     },
   );
 };

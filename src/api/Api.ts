@@ -49,6 +49,7 @@ import type {
   Partner,
   PartnerCategory,
 } from '@/features/loyalty/partners/partnersTypes';
+import type { Goal, GoalCategory } from '@/features/loyalty/goals/goalsTypes';
 
 import { filePart, isLocalFile, type FilePart, type FileSource } from './filePart';
 import { jsonPost, localAnswer, multipartPost, queryGet } from './requests';
@@ -323,11 +324,12 @@ export const Api = {
       card_no: cardNumber,
       card_partner_type: type,
     }),
-  fetchCurrentGoal: () => queryGet('/goals/get-current'),
-  fetchGoals: ({ page = 1 }: { page?: number } = {}) => queryGet('/goals/get-goals', { page }),
+  fetchCurrentGoal: () => queryGet<Goal>('/goals/get-current'),
+  fetchGoals: ({ page = 1 }: { page?: number } = {}) =>
+    queryGet<ItemsPage<Goal & { id: ServerId }>>('/goals/get-goals', { page }),
   fetchGoal: ({ goal_id = 0 }: { goal_id?: ServerId } = {}) =>
-    queryGet('/goals/get-goal', { goal_id }),
-  fetchGoalsCategories: () => queryGet('/goals/get-categories'),
+    queryGet<Goal>('/goals/get-goal', { goal_id }),
+  fetchGoalsCategories: () => queryGet<ItemsPage<GoalCategory>>('/goals/get-categories'),
   // The image travels first as its path or address, and once more as a file when it is local.
   addGoal: ({
     image = '',
@@ -338,7 +340,7 @@ export const Api = {
     goal_category_id = '',
     description = '',
   }: GoalForm = {}) =>
-    multipartPost(
+    multipartPost<BareAnswer>(
       '/goals/add',
       [
         ['image', image],

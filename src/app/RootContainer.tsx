@@ -4,6 +4,7 @@ import { View, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import AppNavigator from '@/navigation/AppNavigator';
+import { LazyScreensBoundary } from '@/navigation/lazyScreen';
 import { withConnectivity } from '@/notifications/connectivity/withConnectivity';
 import PushGate from '@/notifications/push/PushGate';
 import { ConfirmHost } from '@/platform/confirm';
@@ -15,7 +16,9 @@ function RootContainer() {
     <ActionSheetProvider>
       <View style={styles.root}>
         <StatusBar style="light" />
-        <AppNavigator />
+        <LazyScreensBoundary>
+          <AppNavigator />
+        </LazyScreensBoundary>
         <PushGate />
         <ConfirmHost />
         <Toast position="bottom" config={toastConfig} />

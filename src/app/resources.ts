@@ -1,25 +1,12 @@
 import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 
-import { fonts } from './theme';
+import { preloadedFonts, preloadedImages } from './resourceTables';
 
-export const preloadedImages = [
-  require('../../assets/images/connection_bg.jpg'),
-  require('../../assets/images/no_notification.jpg'),
-  require('../../assets/images/topbar_bg.png'),
-  require('../../assets/images/no_posts.jpg'),
-  require('../../assets/images/marker.png'),
-];
+export { preloadedFonts, preloadedImages };
 
-// The Rubik and icon keys come from the theme; the two Roboto keys are what the UI kit asks for.
-export const preloadedFonts = {
-  [fonts.medium]: require('../../assets/fonts/Rubik-Medium.ttf'),
-  [fonts.regular]: require('../../assets/fonts/Rubik-Regular.ttf'),
-  [fonts.light]: require('../../assets/fonts/Rubik-Light.ttf'),
-  [fonts.icomoon]: require('../../assets/fonts/icomoon.ttf'),
-  Roboto: require('../../assets/fonts/Roboto-Regular.ttf'),
-  Roboto_medium: require('../../assets/fonts/Roboto-Medium.ttf'),
-};
+/** Nothing to start early on phones: the files are in the app. */
+export function prepareResources(): void {}
 
 /** Downloads the images and registers the fonts side by side; fails with the first failure. */
 export function loadResources(): Promise<unknown> {
@@ -27,4 +14,9 @@ export function loadResources(): Promise<unknown> {
     ...preloadedImages.map((image) => Asset.fromModule(image).downloadAsync()),
     Font.loadAsync(preloadedFonts),
   ]);
+}
+
+/** What is left to load once the app shows: nothing on phones, where every file is in the app. */
+export function loadResourcesBehind(): Promise<unknown> {
+  return Promise.resolve();
 }

@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { containerOptions } from './containerOptions';
+import { GestureRoot } from './GestureRoot';
 import MainStack from './MainStack';
 import { NavigatorService, type NavigationContainer as Container } from './NavigatorService';
 
@@ -12,11 +12,11 @@ const registerContainer = (container: Container | null) => NavigatorService.setC
 /** The navigation container of `MainStack`, registered with `NavigatorService`. */
 export default function AppNavigator() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <NavigationContainer ref={registerContainer} {...containerOptions}>
         <MainStack />
       </NavigationContainer>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -10,14 +10,15 @@ import type { ComponentType } from 'react';
  * entry declares does not compile (`RouteName`); the parameters of the routes that take any are
  * typed in `routeParams.ts`.
  *
- * A feature brings its screen by naming it in its route's entry (the `require` path must be a
- * literal, so that the bundler finds it), e.g.
- *   route('SingleGoals', {
- *     title: 'Cel',
- *     screen: () => require('@/features/loyalty/goals/SingleGoalScreen').default,
- *   }),
- * and an inner navigator by naming its component in the navigator's entry. Until then a
- * placeholder stands under the name (and a placeholder navigator built from the entry).
+ * A screen before the sign-in (`MainStack`, `NewUserStack`) is named in its route's entry (the
+ * `require` path must be a literal, so that the bundler finds it), e.g.
+ *   route('Login', { title: 'Logowanie', screen: () => require('@/features/…/Login').default }),
+ * and an inner navigator by naming its component in the navigator's entry. Everything under
+ * `Main` is the signed-in part, which the web build sends as a script of its own: its screens
+ * and navigators are named in signedInScreens.ts by `Navigator/Route`, e.g.
+ *   'MainMenuStack/SingleGoals': () => require('@/features/loyalty/goals/SingleGoalScreen').default,
+ * Until a route has a component, a placeholder stands under its name (and a placeholder
+ * navigator built from the entry).
  *
  * Three ways to navigate, and when each is the right one:
  * - `navigation.navigate(name, params)`, `goBack()`, `dispatch(...)` with the navigation object
@@ -186,243 +187,183 @@ export const routeTree = {
   SideMenuDrawer: navigator(
     'drawer',
     [route('MainMenu', { navigator: 'MainMenuStack' })],
-    () => require('./SideMenuDrawer').default,
+    // The browser fetches the signed-in part as a script of its own (see SignedInRoot).
+    () => require('./SignedInRoot').default,
   ),
-  MainMenuStack: navigator(
-    'stack',
-    [
-      route('Home', { navigator: 'HomeTabsNavigator', path: 'home' }),
-      route('Notifications', {
-        title: 'Powiadomienia',
-        screen: () => require('@/notifications/centre/NotificationsScreen').default,
-      }),
-      route('AddNews', { title: 'Dodawanie wpisu' }),
-      route('Profile', { navigator: 'ProfileNavigator' }),
-      route('Cards', { navigator: 'CardsNavigator' }),
-      route('Partners', { navigator: 'PartnersNavigator' }),
-      route('PartnersSearch', { title: 'Szukaj', offlineCheck: true }),
-      route('PartnersSort', { title: 'Sortowanie' }),
-      route('PartnersFilter', { title: 'Kategorie' }),
-      route('SingleShops', { title: 'Sklep' }),
-      route('SingleOnlineShops', { title: 'Sklep' }),
-      route('ShopMap', { title: 'Sklepy stacjonarne', offlineCheck: true }),
-      route('SingleGoals', { title: 'Cel' }),
-      route('AddGoal', { title: 'Dodawanie celu' }),
-      route('Invitations', {
-        title: 'Zaproś znajomych',
-        screen: () => require('@/features/account/invitations/InvitationsScreen').default,
-      }),
-      route('Error', {
-        title: 'Brak internetu',
-        screen: () => require('@/ui/Error').ErrorPage,
-        survivesReload: false,
-      }),
-      route('Settings', { navigator: 'SettingsStack' }),
-      route('NewsTeam', { title: 'Aktualności', offlineCheck: true }),
-      route('SingleNewsTeam', { title: 'Aktualności', survivesReload: false }),
-      route('GalleriesTeam', { title: 'Galeria', offlineCheck: true }),
-      route('SingleGalleriesTeam', { title: 'Galeria' }),
-      route('GalleryTeam', { title: 'Galeria', survivesReload: false }),
-      route('VideosTeam', { title: 'Video', offlineCheck: true }),
-      route('VideoTeam', {
-        title: 'Video',
-        screen: () => require('@/ui/VideoPlayerScreen').VideoPlayerScreen,
-      }),
-      route('GamesTeam', {
-        title: 'Terminarz i wyniki',
-        offlineCheck: true,
-        screen: () => require('@/features/community/games/GamesTeam').default,
-      }),
-      route('TableTeam', { title: 'Tabela' }),
-      route('PersonnelTeam', { title: 'Kadra zespołu' }),
-      route('SingleGamesTeam', { navigator: 'GameDetailsNavigator' }),
-      route('FanClub', {
-        title: 'Wybierz Fanklub',
-        screen: () => require('@/features/account/fanClub/FanClub').default,
-      }),
-      route('Auctions', {
-        title: 'Licytacje',
-        screen: () => require('@/features/loyalty/auctions/AuctionsScreen').default,
-      }),
-      route('Payments', {
-        title: 'Datki',
-        screen: () => require('@/features/loyalty/donations/DonationsScreen').default,
-      }),
-      route('PremiumSMS', {
-        title: 'Premium SMS',
-        screen: () => require('@/features/loyalty/donations/PremiumSmsScreen').default,
-      }),
-      route('PayByCard', {
-        title: 'Przelew bankowy',
-        screen: () => require('@/features/loyalty/donations/TransferAmountScreen').default,
-      }),
-      route('PayByCardPaymentProcess', {
-        title: 'Przelew bankowy',
-        screen: () => require('@/features/loyalty/donations/TransferPaymentScreen').default,
-        survivesReload: false,
-        reloadsAt: 'PayByCard',
-      }),
-    ],
-    () => require('./MainMenuStack').default,
-  ),
-  HomeTabsNavigator: navigator(
-    'tab',
-    [
-      route('DashboardTeam', { title: 'Start', offlineCheck: true }),
-      route('News', { navigator: 'WallStack' }),
-      route('FanClub', { title: 'Klub' }),
-      route('Goals', { title: 'Cele', offlineCheck: true }),
-      route('Partners', { navigator: 'PartnersNavigator' }),
-    ],
-    () => require('./HomeTabsNavigator').default,
-  ),
-  WallStack: navigator(
-    'stack',
-    [
-      route('NewsList', {
-        title: 'Tablica',
-        screen: () => require('@/features/community/wall/WallScreen').default,
-        offlineCheck: true,
-      }),
-      route('SingleNews', { title: 'Wpis', survivesReload: false }),
-      route('EditNews', { title: 'Edycja wpisu', survivesReload: false }),
-      route('Video', {
-        title: 'Video',
-        screen: () => require('@/ui/VideoPlayerScreen').VideoPlayerScreen,
-      }),
-      route('Gallery', { title: 'Galeria', survivesReload: false }),
-    ],
-    () => require('@/features/community/wall/WallStack').default,
-  ),
-  PartnersNavigator: navigator(
-    'tab',
-    [
-      route('EShops', {
-        title: 'Sklepy internetowe',
-        offlineCheck: true,
-        screen: () => require('@/features/loyalty/partners/EShopsList').default,
-      }),
-      route('Shops', {
-        title: 'Sklepy stacjonarne',
-        offlineCheck: true,
-        screen: () => require('@/features/loyalty/partners/ShopsList').default,
-      }),
-      route('Offers', { navigator: 'OffersNavigator' }),
-    ],
-    () => require('@/features/loyalty/partners/PartnersNavigator').default,
-  ),
-  OffersNavigator: navigator(
-    'tab',
-    [
-      route('Promotions', {
-        title: 'Promocje',
-        offlineCheck: true,
-        screen: () => require('@/features/loyalty/partners/OffersList').default,
-      }),
-      route('Discounts', {
-        title: 'Kody rabatowe',
-        offlineCheck: true,
-        screen: () => require('@/features/loyalty/partners/DiscountsList').default,
-      }),
-    ],
-    () => require('@/features/loyalty/partners/OffersNavigator').default,
-  ),
-  ProfileNavigator: navigator(
-    'tab',
-    [
-      route('Personal', {
-        title: 'Mój profil',
-        screen: () => require('@/features/account/profile/Personal').default,
-      }),
-      route('Password', {
-        title: 'E-mail i hasło',
-        screen: () => require('@/features/account/profile/Password').default,
-      }),
-    ],
-    () => require('@/features/account/profile/ProfileNavigator').default,
-  ),
-  CardsNavigator: navigator(
-    'tab',
-    [
-      route('PayCardsNav', { navigator: 'PaymentCardsStack' }),
-      route('PartnersCards', { navigator: 'PartnerCardsStack' }),
-    ],
-    () => require('@/features/account/cards/CardsNavigator').default,
-  ),
-  PaymentCardsStack: navigator(
-    'stack',
-    [
-      route('PayCards', {
-        title: 'Moje karty',
-        screen: () => require('@/features/account/cards/CardsNavigator').PayCards,
-      }),
-      route('AddPaymentsCards', {
-        title: 'Dodaj kartę płatniczą',
-        screen: () => require('@/features/account/cards/AddPaymentCardScreen').default,
-      }),
-      route('scannerCards', {
-        title: 'Dodaj kartę płatniczą',
-        screen: () => require('@/features/account/cards/CardScannerScreen').default,
-      }),
-    ],
-    () => require('@/features/account/cards/CardsNavigator').PaymentCardsStack,
-  ),
-  PartnerCardsStack: navigator(
-    'stack',
-    [
-      route('PartnersCards', {
-        title: 'Moje karty',
-        screen: () => require('@/features/account/cards/CardsNavigator').PartnersCards,
-      }),
-      route('AddPartnersCards', {
-        title: 'Dodaj kartę partnerską',
-        screen: () => require('@/features/account/cards/AddPartnerCardScreen').default,
-      }),
-    ],
-    () => require('@/features/account/cards/CardsNavigator').PartnerCardsStack,
-  ),
-  SettingsStack: navigator(
-    'stack',
-    [
-      route('SettingsView', {
-        title: 'Ustawienia',
-        screen: () => require('@/features/account/settings/SettingsView').default,
-      }),
-      route('Clubs', {
-        title: 'Zmień drużynę',
-        screen: () => require('@/features/account/clubs/Clubs').default,
-        offlineCheck: true,
-      }),
-      route('Sections', {
-        title: 'Sekcje',
-        screen: () => require('@/features/account/sections/Sections').default,
-        offlineCheck: true,
-        survivesReload: false,
-        reloadsAt: 'Clubs',
-      }),
-    ],
-    () => require('@/features/account/settings/SettingsStack').default,
-  ),
-  GameDetailsNavigator: navigator(
-    'tab',
-    [
-      route('GameDetailsTeam', {
-        title: 'Szczegóły meczu',
-        screen: () => require('@/features/community/games/GameDetailsTeam').default,
-      }),
-      route('GameRelationsTeam', {
-        title: 'Szczegóły meczu',
-        screen: () => require('@/features/community/games/GameRelationsTeam').default,
-      }),
-    ],
-    () => require('@/features/community/games/GameDetailsNavigator').default,
-  ),
+  MainMenuStack: navigator('stack', [
+    route('Home', { navigator: 'HomeTabsNavigator', path: 'home' }),
+    route('Notifications', {
+      title: 'Powiadomienia',
+    }),
+    route('AddNews', { title: 'Dodawanie wpisu' }),
+    route('Profile', { navigator: 'ProfileNavigator' }),
+    route('Cards', { navigator: 'CardsNavigator' }),
+    route('Partners', { navigator: 'PartnersNavigator' }),
+    route('PartnersSearch', { title: 'Szukaj', offlineCheck: true }),
+    route('PartnersSort', { title: 'Sortowanie' }),
+    route('PartnersFilter', { title: 'Kategorie' }),
+    route('SingleShops', { title: 'Sklep' }),
+    route('SingleOnlineShops', { title: 'Sklep' }),
+    route('ShopMap', { title: 'Sklepy stacjonarne', offlineCheck: true }),
+    route('SingleGoals', {
+      title: 'Cel',
+      survivesReload: false,
+    }),
+    route('AddGoal', {
+      title: 'Dodawanie celu',
+    }),
+    route('Invitations', {
+      title: 'Zaproś znajomych',
+    }),
+    route('Error', {
+      title: 'Brak internetu',
+      survivesReload: false,
+    }),
+    route('Settings', { navigator: 'SettingsStack' }),
+    route('NewsTeam', { title: 'Aktualności', offlineCheck: true }),
+    route('SingleNewsTeam', { title: 'Aktualności', survivesReload: false }),
+    route('GalleriesTeam', { title: 'Galeria', offlineCheck: true }),
+    route('SingleGalleriesTeam', { title: 'Galeria' }),
+    route('GalleryTeam', { title: 'Galeria', survivesReload: false }),
+    route('VideosTeam', { title: 'Video', offlineCheck: true }),
+    route('VideoTeam', {
+      title: 'Video',
+    }),
+    route('GamesTeam', { title: 'Terminarz i wyniki', offlineCheck: true }),
+    route('TableTeam', { title: 'Tabela' }),
+    route('PersonnelTeam', { title: 'Kadra zespołu' }),
+    route('SingleGamesTeam', { navigator: 'GameDetailsNavigator' }),
+    route('FanClub', {
+      title: 'Wybierz Fanklub',
+    }),
+    route('Auctions', {
+      title: 'Licytacje',
+    }),
+    route('Payments', {
+      title: 'Datki',
+    }),
+    route('PremiumSMS', {
+      title: 'Premium SMS',
+    }),
+    route('PayByCard', {
+      title: 'Przelew bankowy',
+    }),
+    route('PayByCardPaymentProcess', {
+      title: 'Przelew bankowy',
+      survivesReload: false,
+      reloadsAt: 'PayByCard',
+    }),
+  ]),
+  HomeTabsNavigator: navigator('tab', [
+    route('DashboardTeam', { title: 'Start', offlineCheck: true }),
+    route('News', { navigator: 'WallStack' }),
+    route('FanClub', { title: 'Klub' }),
+    route('Goals', {
+      title: 'Cele',
+      offlineCheck: true,
+    }),
+    route('Partners', { navigator: 'PartnersNavigator' }),
+  ]),
+  WallStack: navigator('stack', [
+    route('NewsList', {
+      title: 'Tablica',
+      offlineCheck: true,
+    }),
+    route('SingleNews', { title: 'Wpis', survivesReload: false }),
+    route('EditNews', { title: 'Edycja wpisu', survivesReload: false }),
+    route('Video', {
+      title: 'Video',
+    }),
+    route('Gallery', { title: 'Galeria', survivesReload: false }),
+  ]),
+  PartnersNavigator: navigator('tab', [
+    route('EShops', {
+      title: 'Sklepy internetowe',
+      offlineCheck: true,
+    }),
+    route('Shops', {
+      title: 'Sklepy stacjonarne',
+      offlineCheck: true,
+    }),
+    route('Offers', { navigator: 'OffersNavigator' }),
+  ]),
+  OffersNavigator: navigator('tab', [
+    route('Promotions', {
+      title: 'Promocje',
+      offlineCheck: true,
+    }),
+    route('Discounts', {
+      title: 'Kody rabatowe',
+      offlineCheck: true,
+    }),
+  ]),
+  ProfileNavigator: navigator('tab', [
+    route('Personal', {
+      title: 'Mój profil',
+    }),
+    route('Password', {
+      title: 'E-mail i hasło',
+    }),
+  ]),
+  CardsNavigator: navigator('tab', [
+    route('PayCardsNav', { navigator: 'PaymentCardsStack' }),
+    route('PartnersCards', { navigator: 'PartnerCardsStack' }),
+  ]),
+  PaymentCardsStack: navigator('stack', [
+    route('PayCards', {
+      title: 'Moje karty',
+    }),
+    route('AddPaymentsCards', {
+      title: 'Dodaj kartę płatniczą',
+    }),
+    route('scannerCards', {
+      title: 'Dodaj kartę płatniczą',
+    }),
+  ]),
+  PartnerCardsStack: navigator('stack', [
+    route('PartnersCards', {
+      title: 'Moje karty',
+    }),
+    route('AddPartnersCards', {
+      title: 'Dodaj kartę partnerską',
+    }),
+  ]),
+  SettingsStack: navigator('stack', [
+    route('SettingsView', {
+      title: 'Ustawienia',
+    }),
+    route('Clubs', {
+      title: 'Zmień drużynę',
+      offlineCheck: true,
+    }),
+    route('Sections', {
+      title: 'Sekcje',
+      offlineCheck: true,
+      survivesReload: false,
+      reloadsAt: 'Clubs',
+    }),
+  ]),
+  GameDetailsNavigator: navigator('tab', [
+    route('GameDetailsTeam', { title: 'Szczegóły meczu' }),
+    route('GameRelationsTeam', { title: 'Szczegóły meczu' }),
+  ]),
 } as const satisfies Readonly<Record<NavigatorId, NavigatorEntry>>;
 
 type Table = typeof routeTree;
 
 /** The route names that one navigator declares. */
 export type RouteOf<Id extends NavigatorId> = Table[Id]['routes'][number]['name'];
+
+/** The navigators of the signed-in part, under `Main` (see signedInScreens.ts). */
+export type SignedInNavigatorId = Exclude<
+  NavigatorId,
+  'MainStack' | 'NewUserStack' | 'SideMenuDrawer'
+>;
+
+/** A screen of the signed-in part, by its navigator and route. */
+export type SignedInScreenKey = {
+  [Id in SignedInNavigatorId]: `${Id}/${RouteOf<Id>}`;
+}[SignedInNavigatorId];
 
 /** Every route name that some navigator declares. */
 export type RouteName = { [Id in NavigatorId]: RouteOf<Id> }[NavigatorId];

@@ -4,6 +4,7 @@ import { withInternetCheck } from '@/notifications/connectivity/withInternetChec
 
 import { placeholderNavigator } from './placeholders/placeholderNavigators';
 import PlaceholderScreen from './placeholders/PlaceholderScreen';
+import { signedInNavigator, signedInScreen } from './signedInLoaders';
 import {
   navigatorEntryOf,
   routesOf,
@@ -39,7 +40,7 @@ function loaded(load: ScreenLoader, what: string): AnyComponent {
 export function navigatorComponent(id: NavigatorId): AnyComponent {
   let component = navigators.get(id);
   if (component === undefined) {
-    const own = navigatorEntryOf(id).component;
+    const own = navigatorEntryOf(id).component ?? signedInNavigator(id);
     component = own ? loaded(own, id) : placeholderNavigator(id);
     navigators.set(id, component);
   }
@@ -54,10 +55,11 @@ export function componentOf(navigator: NavigatorId, route: RouteEntry): AnyCompo
   const key = `${navigator}/${route.name}`;
   let component = screens.get(key);
   if (component === undefined) {
+    const screen = route.screen ?? signedInScreen(navigator, route.name);
     const inner: AnyComponent = route.navigator
       ? navigatorComponent(route.navigator)
-      : route.screen
-        ? loaded(route.screen, key)
+      : screen
+        ? loaded(screen, key)
         : PlaceholderScreen;
     component = route.offlineCheck ? withInternetCheck(inner) : inner;
     screens.set(key, component);

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo } from 'react';
+import { memo, useCallback, type ReactElement } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { theme } from '@/app/theme';
@@ -43,6 +43,35 @@ export const ClubTile = memo(function ClubTile({
     </TouchableOpacity>
   );
 });
+
+/** What a tile shows of one club or fan club of a list. */
+export interface ClubTileItem {
+  image_url?: string;
+  name?: string;
+  category_name?: string;
+}
+
+interface ClubItemTileProps<T extends ClubTileItem> {
+  item: T;
+  /** Given the item; a stable function keeps the tile from drawing again with its list. */
+  onChoose: (item: T) => void;
+}
+
+/** The tile of one item of a picker list. */
+export const ClubItemTile = memo(function ClubItemTile({
+  item,
+  onChoose,
+}: ClubItemTileProps<ClubTileItem>) {
+  const choose = useCallback(() => onChoose(item), [onChoose, item]);
+  return (
+    <ClubTile
+      image_url={item.image_url}
+      name={item.name}
+      category_name={item.category_name}
+      onPress={choose}
+    />
+  );
+}) as <T extends ClubTileItem>(props: ClubItemTileProps<T>) => ReactElement;
 
 const styles = StyleSheet.create({
   card: {

@@ -6,6 +6,7 @@ import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { theme } from '@/app/theme';
 
 import { white } from './kitColors';
+import { useReloadOnReconnect } from './useReloadOnReconnect';
 
 export interface EmptyStateProps {
   /** Defaults to the theme picture `no_results`; null shows no picture. */
@@ -25,17 +26,27 @@ export const EmptyState = memo(function EmptyState({
   cover = false,
   styles: areaStyle,
 }: EmptyStateProps) {
+  const reload = useReloadOnReconnect();
+  const picture = image ? (
+    <Image
+      key={reload.key}
+      source={image}
+      contentFit={cover ? 'cover' : 'contain'}
+      style={cover ? StyleSheet.absoluteFill : styles.picture}
+      onError={reload.onError}
+    />
+  ) : null;
   if (cover) {
     return (
       <View style={[styles.cover, areaStyle]} testID="empty-state">
-        {image ? <Image source={image} contentFit="cover" style={StyleSheet.absoluteFill} /> : null}
+        {picture}
         {text ? <Text style={[styles.text, styles.coverText]}>{text}</Text> : null}
       </View>
     );
   }
   return (
     <View style={[styles.area, areaStyle]} testID="empty-state">
-      {image ? <Image source={image} contentFit="contain" style={styles.picture} /> : null}
+      {picture}
       {text ? <Text style={styles.text}>{text}</Text> : null}
     </View>
   );

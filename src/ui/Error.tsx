@@ -7,6 +7,7 @@ import { HeaderBar } from './HeaderBar';
 import type { HeaderNavigation } from './headerTypes';
 import { white } from './kitColors';
 import { Layout } from './Layout';
+import { useReloadOnReconnect } from './useReloadOnReconnect';
 import { PrimaryButton } from './PrimaryButton';
 
 const connectionPicture = require('../../assets/images/connection_bg.jpg');
@@ -20,11 +21,19 @@ export interface ErrorPageProps {
  * than the route's `message`, and its button returns to the screen that sent the user here.
  */
 export function ErrorPage({ navigation }: ErrorPageProps) {
+  const reload = useReloadOnReconnect();
   return (
     <View style={styles.page} testID="error-page">
       <HeaderBar navigation={navigation} title="Brak internetu" noNotifications />
       <View style={styles.body}>
-        <Image source={connectionPicture} style={styles.picture} contentFit="contain" />
+        <Image
+          key={reload.key}
+          source={connectionPicture}
+          style={styles.picture}
+          contentFit="contain"
+          onError={reload.onError}
+          testID="error-picture"
+        />
         <Text style={styles.text}>Brak połączenia internetowego.</Text>
         <PrimaryButton text="SPRÓBUJ PONOWNIE" onPress={() => navigation.goBack()} />
       </View>

@@ -70,7 +70,9 @@ const styles = StyleSheet.create({
     color: white,
     fontSize: 15,
     fontFamily: theme.fonts.regular,
-    // The underline already marks focus; the browser's own outline would double it.
+    // The underline already marks focus; the browser's own outline would double it. A
+    // browser draws its "auto" outline whatever the width, so the style is set as well.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   fieldWithButton: { paddingRight: 30 },

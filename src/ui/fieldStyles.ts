@@ -24,7 +24,9 @@ export const fieldStyles = StyleSheet.create({
     fontFamily: theme.fonts.regular,
     color: theme.colors.inputText,
     fontSize: 15,
-    // The underline already marks focus; the browser's own outline would double it.
+    // The underline already marks focus; the browser's own outline would double it. A
+    // browser draws its "auto" outline whatever the width, so the style is set as well.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   focused: { borderColor: theme.colors.primary },

@@ -10,3 +10,5 @@ export const playButtonFill = 'rgba(255, 255, 255, 0.25)';
 export const videoBackdrop = 'rgba(0, 0, 0, 0.95)';
 /** The dimmed page behind a dialog. */
 export const dialogBackdrop = 'rgba(0, 0, 0, 0.45)';
+/** The dark marks on the white round buttons over pictures. */
+export const darkMark = '#1d1d1b';

@@ -54,7 +54,7 @@ describe('NavigatorService on the mounted navigators', () => {
     expect(routeName()).toBe('Goals');
 
     act(() => NavigatorService.replace('SingleGoals'));
-    expect(await screen.findByTestId('placeholder-SingleGoals')).toBeTruthy();
+    expect(await screen.findByTestId('single-goal-screen')).toBeTruthy();
 
     act(() => NavigatorService.navigate('Promotions'));
     expect(routeName()).toBe('Promotions');
@@ -142,7 +142,7 @@ describe('NavigatorService on the mounted navigators', () => {
   });
 
   it.each([
-    ['opens the reloaded screen when the check leads to the app', 'Main', 'placeholder-Goals'],
+    ['opens the reloaded screen when the check leads to the app', 'Main', 'goals-screen'],
     ['lets it go when the check leads elsewhere', 'Intro', 'intro-slides'],
   ] as const)('after a reload at a screen of the app, the first reset %s', async (_, to, shown) => {
     resetReloadRestore();

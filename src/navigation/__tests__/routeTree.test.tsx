@@ -10,7 +10,9 @@ import {
   routesOf,
   routeTree,
   type NavigatorId,
+  type ScreenLoader,
 } from '../routeTree';
+import { signedInNavigators, signedInScreens } from '../signedInScreens';
 
 // The real navigator modules, with factories that record what each navigator declares.
 jest.mock('@react-navigation/stack', () => {
@@ -71,6 +73,14 @@ describe('the route table and the mounted navigators', () => {
 });
 
 describe('what the route table names', () => {
+  it('names signed-in components only for routes and navigators of the table', () => {
+    const keys = new Set(
+      navigatorIds.flatMap((id) => routesOf(id).map((entry) => `${id}/${entry.name}`)),
+    );
+    for (const key of Object.keys(signedInScreens)) expect(keys.has(key)).toBe(true);
+    for (const id of Object.keys(signedInNavigators)) expect(navigatorIds).toContain(id);
+  });
+
   const loaders = navigatorIds.flatMap((id) => [
     ...(routeTree[id].component ? [[id, routeTree[id].component] as const] : []),
     ...routesOf(id).flatMap((entry) =>
@@ -78,7 +88,12 @@ describe('what the route table names', () => {
     ),
   ]);
 
-  it.each(loaders)('%s loads a component', (_, load) => {
+  const signedIn = [...Object.entries(signedInNavigators), ...Object.entries(signedInScreens)] as [
+    string,
+    ScreenLoader,
+  ][];
+
+  it.each([...loaders, ...signedIn])('%s loads a component', (_, load) => {
     expect(['function', 'object']).toContain(typeof load());
   });
 });

@@ -1,21 +1,14 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  ImageBackground,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/app/theme';
 import { confirm } from '@/platform/confirm';
 import { actionTypes as t } from '@/store/actionTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Ico } from '@/ui/Ico';
+import { useStableCallback } from '@/ui/useStableCallback';
 
+import { CardRow } from './CardRow';
 import type { Card } from './cardsReducer';
 
 export const REMOVE_CARD_TITLE = 'Czy na pewno chcesz usunąć kartę?';
@@ -36,7 +29,8 @@ export function CardsList({ cards }: CardsListProps) {
     dispatch({ type: t.FETCH_CARDS });
   }, [dispatch]);
 
-  const askRemoval = (card: Card) => {
+  // One handler for the rows, so that they draw again only for their own card.
+  const askRemoval = useStableCallback((card: Card) => {
     confirm(
       REMOVE_CARD_TITLE,
       REMOVE_CARD_MESSAGE,
@@ -53,7 +47,7 @@ export function CardsList({ cards }: CardsListProps) {
       ],
       { cancelable: true },
     );
-  };
+  });
 
   if (cards.length === 0) return loading ? <View style={styles.blank} /> : <NoCards />;
 
@@ -64,31 +58,7 @@ export function CardsList({ cards }: CardsListProps) {
       keyExtractor={(card) => String(card.id)}
       ItemSeparatorComponent={Separator}
       renderItem={({ item }) => (
-        <View style={styles.row} testID="card-row">
-          <View style={styles.iconColumn}>
-            <Image
-              source={item.icon ? { uri: item.icon } : null}
-              contentFit="contain"
-              style={styles.icon}
-            />
-          </View>
-          <Text style={styles.name}>{item.name}</Text>
-          {loading && removing === item.id ? (
-            <View style={styles.remove}>
-              <ActivityIndicator color={theme.colors.primary} />
-            </View>
-          ) : (
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={`Usuń kartę ${item.name}`}
-              onPress={() => askRemoval(item)}
-              style={styles.remove}
-              testID="card-remove"
-            >
-              <Ico name="close" size={15} color={theme.colors.primary} />
-            </TouchableOpacity>
-          )}
-        </View>
+        <CardRow card={item} removing={loading && removing === item.id} onRemove={askRemoval} />
       )}
     />
   );
@@ -146,11 +116,6 @@ const styles = StyleSheet.create({
   // Bounded by the screen, so that the list scrolls and not the page around it.
   list: { flex: 1 },
   blank: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 18, minHeight: 56 },
-  iconColumn: { width: 40, alignItems: 'flex-start', justifyContent: 'center' },
-  icon: { width: 25, height: 25 },
-  name: { flex: 1, color: theme.colors.primary, fontFamily: theme.fonts.regular, fontSize: 16 },
-  remove: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: theme.colors.separatorLine },
   // Fills the area under the strip to the screen's bottom edge, whatever the bars take.
   empty: {

@@ -12,12 +12,13 @@ import {
 import { theme } from '@/app/theme';
 import { actionTypes as t } from '@/store/actionTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { ClubTile } from '@/ui/ClubTile';
+import { ClubItemTile } from '@/ui/ClubTile';
 import { EmptyState } from '@/ui/EmptyState';
 import { white } from '@/ui/kitColors';
 import { SearchInput } from '@/ui/SearchInput';
 import { usePagedList } from '@/ui/usePagedList';
 import type { ScreenProps } from '@/navigation/screenProps';
+import { useStableCallback } from '@/ui/useStableCallback';
 
 import type { Club } from './clubsReducer';
 
@@ -73,11 +74,12 @@ export function ClubsList({ navigation, isWizard }: ClubsListProps) {
     if (distanceFromEnd >= 0) list.loadMore();
   };
 
-  const handleClick = (club: Club) => {
+  // One press handler for the tiles, so that they draw again only for their own club.
+  const choose = useStableCallback((club: Club) => {
     dispatch({ type: t.SET_WIZARD_SECTIONS, isWizard });
     dispatch({ type: t.FETCH_SECTIONS, data: { club_id: club.id } });
     navigation.navigate('Sections', { wizard: isWizard });
-  };
+  });
 
   const large = isWizard && clubsChanged;
   return (
@@ -112,14 +114,7 @@ export function ClubsList({ navigation, isWizard }: ClubsListProps) {
           refreshing={list.refreshing}
           onRefresh={firstLoad}
           contentContainerStyle={styles.grid}
-          renderItem={({ item }) => (
-            <ClubTile
-              image_url={item.image_url}
-              name={item.name}
-              category_name={item.category_name}
-              onPress={() => handleClick(item)}
-            />
-          )}
+          renderItem={({ item }) => <ClubItemTile item={item} onChoose={choose} />}
           ListFooterComponent={
             loading && !list.refreshing ? (
               <ActivityIndicator size="large" color={theme.colors.primary} style={styles.footer} />

@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/app/theme';
-import { ClubTile } from '@/ui/ClubTile';
+import { ClubItemTile } from '@/ui/ClubTile';
 import { EmptyState } from '@/ui/EmptyState';
 import { white } from '@/ui/kitColors';
 import { SearchInput } from '@/ui/SearchInput';
+import { useStableCallback } from '@/ui/useStableCallback';
 
 import type { FanClubInfo } from './FanClub';
 
@@ -33,6 +34,9 @@ export function FanClubList({
   handleClick,
 }: FanClubListProps) {
   const [searchPhrase, setSearchPhrase] = useState('');
+
+  // The tiles keep one press handler, so that they draw again only for their own fan club.
+  const choose = useStableCallback(handleClick);
 
   const firstLoad = () => {
     if (loadFirstPage(searchPhrase)) Keyboard.dismiss();
@@ -67,14 +71,7 @@ export function FanClubList({
           refreshing={refreshing}
           onRefresh={firstLoad}
           contentContainerStyle={styles.grid}
-          renderItem={({ item }) => (
-            <ClubTile
-              image_url={item.image_url}
-              name={item.name}
-              category_name={item.category_name}
-              onPress={() => handleClick(item)}
-            />
-          )}
+          renderItem={({ item }) => <ClubItemTile item={item} onChoose={choose} />}
           testID="fanclubs-grid"
         />
       )}

@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
-  Image,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -16,6 +15,7 @@ import {
 import { features } from '@/app/clubConfig';
 import { theme } from '@/app/theme';
 import { white } from '@/ui/kitColors';
+import { ReloadingImage } from '@/ui/ReloadingImage';
 import { upperCase } from '@/ui/upperCase';
 import type { ScreenProps } from '@/navigation/screenProps';
 
@@ -55,7 +55,7 @@ export function IntroSlides({ slides, onDone }: IntroSlidesProps) {
         scrollEventThrottle={16}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         renderItem={({ item }) => (
-          <Image source={item} style={{ width, height }} resizeMode="cover" />
+          <ReloadingImage source={item} style={{ width, height }} resizeMode="cover" />
         )}
         testID="intro-pager"
       />

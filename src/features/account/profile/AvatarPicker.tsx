@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -48,18 +47,8 @@ export function AvatarPicker({ user, handler, handleSave }: AvatarPickerProps) {
         cancelButtonIndex: 2,
         destructiveButtonIndex: 2,
         icons: [
-          <MaterialCommunityIcons
-            key="camera"
-            name="camera-outline"
-            size={22}
-            color={theme.colors.text}
-          />,
-          <MaterialCommunityIcons
-            key="photos"
-            name="image-multiple-outline"
-            size={22}
-            color={theme.colors.primary}
-          />,
+          <Ico key="camera" name="camera" size={22} color={theme.colors.text} />,
+          <Ico key="photos" name="photos" size={22} color={theme.colors.primary} />,
           <Ico key="close" name="close" size={18} color={theme.colors.negative} />,
         ],
       },

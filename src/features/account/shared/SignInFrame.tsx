@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { features } from '@/app/clubConfig';
 import { theme } from '@/app/theme';
@@ -7,6 +7,7 @@ import { KeyboardSpacer } from '@/ui/KeyboardSpacer';
 import { white } from '@/ui/kitColors';
 import { Layout, padding } from '@/ui/Layout';
 import { OutlineButton } from '@/ui/OutlineButton';
+import { ReloadingImage } from '@/ui/ReloadingImage';
 
 import { AuthLogo } from '../auth/AuthLogo';
 
@@ -23,7 +24,11 @@ export function SignInFrame({ children, testID }: SignInFrameProps) {
   return (
     <View style={styles.page} testID={testID}>
       {theme.assets.login_bg ? (
-        <Image source={theme.assets.login_bg} style={styles.background} resizeMode="cover" />
+        <ReloadingImage
+          source={theme.assets.login_bg}
+          style={styles.background}
+          resizeMode="cover"
+        />
       ) : null}
       {features.login_logo ? <AuthLogo source={theme.assets.logo} /> : null}
       <View style={styles.card}>

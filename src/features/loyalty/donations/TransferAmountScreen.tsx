@@ -109,7 +109,9 @@ const styles = StyleSheet.create({
     color: theme.colors.text,
     borderBottomWidth: 1,
     borderBottomColor: theme.colors.border,
-    // The underline already marks focus; the browser's own outline would double it.
+    // The underline already marks focus; the browser's own outline would double it. A
+    // browser draws its "auto" outline whatever the width, so the style is set as well.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   pay: { marginTop: 10 },

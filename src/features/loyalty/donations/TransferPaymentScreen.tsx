@@ -74,7 +74,9 @@ export default function TransferPaymentScreen({
   return (
     <View style={donationStyles.page} testID="transfer-payment-screen">
       <HeaderBar navigation={navigation} title="Przelew bankowy" back noNotifications />
-      {pageLoading ? (
+      {/* The indicator belongs to the form: a return that ends the form before its first page
+          has loaded takes the indicator with it. */}
+      {pageLoading && phase === 'processing' ? (
         <View style={styles.loading} testID="transfer-payment-loading">
           <ActivityIndicator color={theme.colors.text} />
         </View>

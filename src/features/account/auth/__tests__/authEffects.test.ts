@@ -124,7 +124,11 @@ describe('token check', () => {
     store.dispatch({ type: t.AUTH_CHECK_TOKEN, token: TOKEN });
     await flush();
 
-    const othersRequests: string[] = [t.REQUEST_NOTIFICATION, t.REQUEST_MY_SECTIONS];
+    const othersRequests: string[] = [
+      t.REQUEST_NOTIFICATION,
+      t.REQUEST_MY_SECTIONS,
+      t.REQUEST_CURRENT_GOAL,
+    ];
     expect(types().filter((type) => !othersRequests.includes(type as string))).toEqual([
       t.AUTH_CHECK_TOKEN,
       t.REQUEST_PROFILE,

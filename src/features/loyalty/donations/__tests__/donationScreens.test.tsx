@@ -196,6 +196,14 @@ describe('PayByCardPaymentProcess', () => {
     expect(screen.queryByTestId('transfer-payment-loading')).toBeNull();
   });
 
+  it('a return before the first page has loaded leaves no indicator behind', () => {
+    // The operator may send the browser straight back, and the removed view reports no load end.
+    const { arrive } = openPayment({ value: 50 });
+    arrive(signedReturn('err'));
+    expect(screen.getByText(PAYMENT_FAILED)).toBeTruthy();
+    expect(screen.queryByTestId('transfer-payment-loading')).toBeNull();
+  });
+
   it.each([
     ['a signed ok', signedReturn('ok'), PAYMENT_THANKS],
     ['a signed OK in capitals', signedReturn('OK'), PAYMENT_THANKS],
