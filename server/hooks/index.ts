@@ -3,6 +3,7 @@ import { cashbillHook } from './cashbill';
 import { auctionHook } from './auction';
 import type { TestHook } from './context';
 import { faultHook } from './faults';
+import { gamesHook } from './games';
 import { notificationHook } from './notifications';
 import { stateHook } from './state';
 
@@ -18,4 +19,5 @@ export const testHooks: TestHook[] = [
   coachingHook,
   cashbillHook,
   auctionHook,
+  gamesHook,
 ];

@@ -20,6 +20,7 @@ export const signedInNavigators: Partial<Record<SignedInNavigatorId, ScreenLoade
   PaymentCardsStack: () => require('@/features/account/cards/CardsNavigator').PaymentCardsStack,
   PartnerCardsStack: () => require('@/features/account/cards/CardsNavigator').PartnerCardsStack,
   SettingsStack: () => require('@/features/account/settings/SettingsStack').default,
+  GameDetailsNavigator: () => require('@/features/community/games/GameDetailsNavigator').default,
 };
 
 export const signedInScreens: Partial<Record<SignedInScreenKey, ScreenLoader>> = {
@@ -42,6 +43,7 @@ export const signedInScreens: Partial<Record<SignedInScreenKey, ScreenLoader>> =
     require('@/features/account/invitations/InvitationsScreen').default,
   'MainMenuStack/Error': () => require('@/ui/Error').ErrorPage,
   'MainMenuStack/VideoTeam': () => require('@/ui/VideoPlayerScreen').VideoPlayerScreen,
+  'MainMenuStack/GamesTeam': () => require('@/features/community/games/GamesTeam').default,
   'MainMenuStack/FanClub': () => require('@/features/account/fanClub/FanClub').default,
   'MainMenuStack/Auctions': () => require('@/features/loyalty/auctions/AuctionsScreen').default,
   'MainMenuStack/Payments': () => require('@/features/loyalty/donations/DonationsScreen').default,
@@ -75,4 +77,8 @@ export const signedInScreens: Partial<Record<SignedInScreenKey, ScreenLoader>> =
   'SettingsStack/SettingsView': () => require('@/features/account/settings/SettingsView').default,
   'SettingsStack/Clubs': () => require('@/features/account/clubs/Clubs').default,
   'SettingsStack/Sections': () => require('@/features/account/sections/Sections').default,
+  'GameDetailsNavigator/GameDetailsTeam': () =>
+    require('@/features/community/games/GameDetailsTeam').default,
+  'GameDetailsNavigator/GameRelationsTeam': () =>
+    require('@/features/community/games/GameRelationsTeam').default,
 };

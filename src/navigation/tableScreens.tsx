@@ -21,6 +21,7 @@ type ScreenElement<Options> = ComponentType<{
   name: string;
   getComponent: () => AnyComponent;
   options?: Options;
+  initialParams?: object;
 }>;
 
 const navigators = new Map<NavigatorId, AnyComponent>();
@@ -69,12 +70,14 @@ export function componentOf(navigator: NavigatorId, route: RouteEntry): AnyCompo
 /**
  * The `Screen` elements of a navigator, one per route of its table entry and in its order,
  * each loaded when it first shows. `options` gives routes their navigator-specific options
- * (a tab's label and icon, say).
+ * (a tab's label and icon, say); `initialParams` are every route's first parameters (tabs that
+ * show one record, say, so that the web address of each tab names it).
  */
 export function tableScreens<Id extends NavigatorId, Options>(
   navigator: Id,
   Screen: ScreenElement<Options>,
   options: Partial<Record<RouteOf<Id>, Options>> = {},
+  initialParams?: object,
 ) {
   const byName = options as Partial<Record<string, Options>>;
   return routesOf(navigator).map((route) => (
@@ -83,6 +86,7 @@ export function tableScreens<Id extends NavigatorId, Options>(
       name={route.name}
       getComponent={() => componentOf(navigator, route)}
       options={byName[route.name]}
+      initialParams={initialParams}
     />
   ));
 }

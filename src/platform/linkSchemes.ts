@@ -22,3 +22,17 @@ export function isSafeLink(url: unknown): url is string {
 export function isWebLink(url: string): boolean {
   return WEB_SCHEMES.includes(schemeOf(url) ?? '');
 }
+
+/**
+ * The host of a web address as a browser reads it: lower-cased, without the user part and
+ * without the scheme's default port (a backslash ends it, as it does in a browser). Null for
+ * anything but an http(s) address with a host.
+ */
+export function hostOf(url: string): string | null {
+  const match = /^(https?):\/\/([^/?#\\]*)/i.exec(url.trim());
+  if (!match) return null;
+  const defaultPort = match[1].toLowerCase() === 'https' ? ':443' : ':80';
+  let host = match[2].slice(match[2].lastIndexOf('@') + 1).toLowerCase();
+  if (host.endsWith(defaultPort)) host = host.slice(0, -defaultPort.length);
+  return host === '' ? null : host;
+}

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 import type {
@@ -13,8 +13,10 @@ import { FORM_CONTENT_TYPE, sourceTexts, type WebViewProps } from './webViewType
 export type {
   WebLoadRequest,
   WebNavigationState,
+  WebViewHandle,
   WebViewProps,
   WebViewSource,
+  WebViewTrust,
 } from './webViewTypes';
 
 // Every address reaches our own check: the library hands addresses outside its list to the
@@ -30,10 +32,14 @@ export function WebView({
   onLoadEnd,
   onNavigationStateChange,
   onShouldStartLoad,
+  scrollEnabled = true,
+  ref,
   style,
   testID,
 }: WebViewProps) {
   const { uri, body } = sourceTexts(source);
+  const native = useRef<NativeWebView>(null);
+  useImperativeHandle(ref, () => ({ goBack: () => native.current?.goBack() }), []);
 
   // Built from the texts, so that a caller's redraw never loads the page (or posts the form)
   // again.
@@ -48,7 +54,11 @@ export function WebView({
       if (request.url === BLANK) return true;
       if (!isWebLink(request.url)) return false;
       return (
-        onShouldStartLoad?.({ url: request.url, isTopFrame: request.isTopFrame ?? true }) ?? true
+        onShouldStartLoad?.({
+          url: request.url,
+          isTopFrame: request.isTopFrame ?? true,
+          ...(request.navigationType ? { navigationType: request.navigationType } : {}),
+        }) ?? true
       );
     },
     [onShouldStartLoad],
@@ -68,6 +78,7 @@ export function WebView({
   }
   return (
     <NativeWebView
+      ref={native}
       testID={testID}
       style={style}
       source={nativeSource}
@@ -75,6 +86,7 @@ export function WebView({
       onShouldStartLoadWithRequest={shouldStart}
       onNavigationStateChange={navigated}
       onLoadEnd={loaded}
+      scrollEnabled={scrollEnabled}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}

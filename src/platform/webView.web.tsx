@@ -1,21 +1,36 @@
-import { useEffect, useId, useMemo, useRef, type CSSProperties } from 'react';
+import {
+  useEffect,
+  useId,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
 import { View } from 'react-native';
 
 import { isWebLink } from './linkSchemes';
-import { sourceTexts, type WebViewProps } from './webViewTypes';
+import { sourceTexts, type WebViewProps, type WebViewTrust } from './webViewTypes';
 
 export type {
   WebLoadRequest,
   WebNavigationState,
+  WebViewHandle,
   WebViewProps,
   WebViewSource,
+  WebViewTrust,
 } from './webViewTypes';
 
 const BLANK = 'about:blank';
 
-// No `allow-top-navigation`: the page may run and post its own forms, but cannot send the
-// app's own window anywhere. `allow-same-origin` keeps a page of the app's origin readable.
-const SANDBOX = 'allow-forms allow-scripts allow-same-origin allow-popups';
+// No `allow-top-navigation` in either: a page cannot send the app's own window anywhere.
+// A form page may run and post its own forms, and `allow-same-origin` keeps a page of the
+// app's origin readable. Content runs its scripts under an opaque origin, so that even a page
+// of the app's own origin reads nothing of the app's storage, and opens no windows.
+const SANDBOX: Record<WebViewTrust, string> = {
+  form: 'allow-forms allow-scripts allow-same-origin allow-popups',
+  content: 'allow-scripts',
+};
 
 const frameStyle: CSSProperties = {
   border: 0,
@@ -57,13 +72,18 @@ function readableAddress(frame: HTMLIFrameElement | null): string | null {
 /**
  * A page in an iframe, or a form posted into it by a hidden form of the same fields (once per
  * source, however often the caller draws). Each load ends with `onLoadEnd`, and with
- * `onNavigationStateChange` while the frame's address is readable.
+ * `onNavigationStateChange` while the frame's address is readable; a later load whose address
+ * is not readable with `onOpaqueLoad`. Going back loads the source in a new frame.
  */
 export function WebView({
   source,
   onLoadEnd,
   onNavigationStateChange,
   onShouldStartLoad,
+  onOpaqueLoad,
+  trust = 'form',
+  scrollEnabled = true,
+  ref,
   style,
   testID,
 }: WebViewProps) {
@@ -71,7 +91,22 @@ export function WebView({
   const frame = useRef<HTMLIFrameElement>(null);
   const form = useRef<HTMLFormElement>(null);
   const posted = useRef<string | null>(null);
+  // Each new frame element starts at its source; the loads of the one shown are counted.
+  const [generation, setGeneration] = useState(0);
+  const loads = useRef(0);
   const { uri, body } = sourceTexts(source);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack: () => {
+        loads.current = 0;
+        posted.current = null;
+        setGeneration((value) => value + 1);
+      },
+    }),
+    [],
+  );
 
   const allowed = useMemo(
     () => isWebLink(uri) && (onShouldStartLoad?.({ url: uri, isTopFrame: true }) ?? true),
@@ -87,7 +122,7 @@ export function WebView({
     if (posted.current === key) return;
     posted.current = key;
     form.current?.submit();
-  }, [allowed, fields, uri, body]);
+  }, [allowed, fields, uri, body, generation]);
 
   useEffect(() => {
     if (!allowed) console.warn('webView: refused a source that is no web address');
@@ -97,7 +132,9 @@ export function WebView({
     const address = readableAddress(frame.current);
     // The empty page a frame starts with is no load of the source.
     if (address === BLANK) return;
+    loads.current += 1;
     if (address !== null) onNavigationStateChange?.({ url: address, loading: false });
+    else if (loads.current > 1) onOpaqueLoad?.();
     onLoadEnd?.();
   };
 
@@ -105,11 +142,13 @@ export function WebView({
     <View style={style} testID={testID}>
       {allowed ? (
         <iframe
+          key={generation}
           ref={frame}
           name={name}
           title={name}
           src={fields ? undefined : uri}
-          sandbox={SANDBOX}
+          sandbox={SANDBOX[trust]}
+          scrolling={scrollEnabled ? undefined : 'no'}
           onLoad={loaded}
           style={frameStyle}
         />

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /**
@@ -19,7 +20,26 @@ export interface WebLoadRequest {
   url: string;
   /** False for a frame inside the page. */
   isTopFrame: boolean;
+  /** What started it, where iOS says so ("click" for a tap on a link, "other" for a redirect
+   *  or a script); Android and browsers say nothing. */
+  navigationType?: string;
 }
+
+/** What the app can do with a shown view. */
+export interface WebViewHandle {
+  /** Back one page. A browser cannot reach into an isolated frame's history: it loads the
+   *  source again instead. */
+  goBack(): void;
+}
+
+/**
+ * How much a browser lets the page do (phones give every page the same view, without a bridge
+ * to the app). `form`: a page the app posts to, such as the payment operator's form: scripts,
+ * forms, windows of its own and its own origin's rights. `content`: outside content, such as a
+ * frame in a text: scripts only, under an opaque origin that can read nothing of the app's, and
+ * no forms or windows. Neither may move the app's own window.
+ */
+export type WebViewTrust = 'form' | 'content';
 
 // The one contract of the web view's two twins. The page gets no bridge to the app: nothing
 // of it is injected, and messages it posts are not listened to.
@@ -37,6 +57,16 @@ export interface WebViewProps {
    * this is asked only for the source: the frame cannot take over the app's own window.
    */
   onShouldStartLoad?: (request: WebLoadRequest) => boolean;
+  /**
+   * A browser only: the frame has loaded another page whose address it may not read (a page of
+   * another origin, or any page under the `content` trust). Phones report addresses instead.
+   */
+  onOpaqueLoad?: () => void;
+  /** `form` by default. */
+  trust?: WebViewTrust;
+  /** False: the view does not scroll its page (it lies inside a scrolling list). */
+  scrollEnabled?: boolean;
+  ref?: Ref<WebViewHandle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { theme } from '@/app/theme';
 
@@ -12,6 +13,8 @@ export interface TabStripProps {
   plain?: boolean;
   /** Prefix of the tabs' test ids (`tab-0`, `tab-1`… by default). */
   testID?: string;
+  /** Laid over the labels' own style (the active label keeps the theme colour). */
+  labelStyle?: StyleProp<TextStyle>;
 }
 
 /**
@@ -24,6 +27,7 @@ export function TabStrip({
   onPress,
   plain = false,
   testID = 'tab',
+  labelStyle,
 }: TabStripProps) {
   return (
     <View style={[styles.strip, plain && styles.plainStrip]} accessibilityRole="tablist">
@@ -38,7 +42,7 @@ export function TabStrip({
             style={[styles.tab, active && !plain && styles.activeTab, plain && styles.plainTab]}
             testID={`${testID}-${index}`}
           >
-            <Text style={[styles.label, active && styles.activeLabel]}>{label}</Text>
+            <Text style={[styles.label, labelStyle, active && styles.activeLabel]}>{label}</Text>
           </TouchableOpacity>
         );
       })}

@@ -1,7 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import * as nativeWebView from 'react-native-webview';
+
 import { WebView } from '../webView';
 import type { WebViewProps } from '../webViewTypes';
+
+// The Jest stand-in of the native view (src/platform/__mocks__) records its handle's calls.
+const { webViewGoBack } = nativeWebView as unknown as { webViewGoBack: jest.Mock };
 
 const FORM = 'https://operator.example/form';
 const posted = { uri: FORM, method: 'POST' as const, body: 'service=s&amount=10' };
@@ -103,5 +108,27 @@ describe('the web view on phones', () => {
     expect(onNavigationStateChange.mock.calls).toEqual([
       [{ url: 'https://klub.example/back?status=ok', loading: false, title: 'Powrót' }],
     ]);
+  });
+
+  it('hands on what iOS says started a navigation, and goes back through its handle', () => {
+    const ask = jest.fn(() => true);
+    const handle = { current: null as { goBack(): void } | null };
+    const { native } = draw({
+      source: { uri: 'https://klub.example/embed' },
+      onShouldStartLoad: ask,
+      scrollEnabled: false,
+      ref: handle,
+    });
+    const shouldStart = native().props.onShouldStartLoadWithRequest as (r: object) => boolean;
+    shouldStart({ url: 'https://klub.example/a', isTopFrame: true, navigationType: 'click' });
+    shouldStart({ url: 'https://klub.example/b', isTopFrame: true });
+    expect(ask.mock.calls).toEqual([
+      [{ url: 'https://klub.example/a', isTopFrame: true, navigationType: 'click' }],
+      [{ url: 'https://klub.example/b', isTopFrame: true }],
+    ]);
+    expect(native().props.scrollEnabled).toBe(false);
+    webViewGoBack.mockClear();
+    handle.current!.goBack();
+    expect(webViewGoBack).toHaveBeenCalledWith('view');
   });
 });

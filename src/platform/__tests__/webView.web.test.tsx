@@ -147,6 +147,33 @@ describe('the web view in a browser', () => {
   });
 });
 
+describe('content in a browser frame', () => {
+  const page = { uri: 'http://127.0.0.1:8080/media/pages/embed/sklady.html' };
+
+  it('runs its scripts under an opaque origin, without forms, windows or scrolling', () => {
+    const { frame } = draw({ source: page, trust: 'content', scrollEnabled: false });
+    expect(frame!.getAttribute('sandbox')).toBe('allow-scripts');
+    expect(frame!.getAttribute('scrolling')).toBe('no');
+  });
+
+  it('reports a later load it cannot read, and goes back by loading its source anew', () => {
+    const onOpaqueLoad = jest.fn();
+    const handle = { current: null as { goBack(): void } | null };
+    const { frame } = draw({ source: page, trust: 'content', onOpaqueLoad, ref: handle });
+    loadFrame(frame!, 'cross-origin');
+    expect(onOpaqueLoad).not.toHaveBeenCalled();
+    loadFrame(frame!, 'cross-origin');
+    expect(onOpaqueLoad).toHaveBeenCalledTimes(1);
+    act(() => handle.current!.goBack());
+    const again = host.querySelector('iframe')!;
+    expect(again).not.toBe(frame);
+    expect(again.getAttribute('src')).toBe(page.uri);
+    // The new frame's first load is its source again, not a move.
+    loadFrame(again, 'cross-origin');
+    expect(onOpaqueLoad).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('formFields', () => {
   it.each([
     ['an empty body', '', []],

@@ -25,4 +25,6 @@ export interface GamesActions {
   [t.FETCH_GAME_RELATION_TEAM_MORE]: { id: ServerId; page: number };
   [t.RECEIVE_GAME_RELATION_TEAM]: RelationReceived;
   [t.RECEIVE_GAME_RELATION_TEAM_MORE]: RelationReceived;
+  /** With `only` "completed" it clears the end mark alone and keeps every game's entries. */
+  [t.RESET_GAME_RELATION_TEAM]: { only?: 'completed' };
 }

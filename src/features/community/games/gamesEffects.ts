@@ -1,6 +1,6 @@
 import { normalize, schema } from 'normalizr';
 import type { SagaIterator } from 'redux-saga';
-import { takeLatest } from 'redux-saga/effects';
+import { actionChannel, call, fork, take, takeLatest } from 'redux-saga/effects';
 
 import { Api } from '@/api/Api';
 import type { ServerId } from '@/api/apiTypes';
@@ -151,11 +151,23 @@ export function* fetchGameRelationMore(
   }
 }
 
+/** The further relation pages in turn: each waits until the one before has ended. */
+function* relationPagesInTurn(): SagaIterator {
+  const queue = yield actionChannel(t.FETCH_GAME_RELATION_TEAM_MORE);
+  for (;;) {
+    const action = (yield take(queue)) as ActionOf<typeof t.FETCH_GAME_RELATION_TEAM_MORE>;
+    yield call(fetchGameRelationMore, action);
+  }
+}
+
 /**
  * Watcher #29 of the effects root, started once when the store is created. Newest wins per
- * type: a relation poll cancels the previous poll, but a poll and a further page run side by
- * side (both set and clear the one relation loading flag), as do the games list and the
- * league lists.
+ * type, but for the further relation pages: a relation poll cancels the previous poll, and a
+ * poll and a further page run side by side (both set and clear the one relation loading flag),
+ * as do the games list and the league lists. Further pages run one after another: a poll's
+ * answer clears the shared flag while a page is still on its way, so the list may ask for the
+ * next page before it has come, and a newer page must not cancel it (that page would be lost,
+ * its number already counted).
  */
 export function* gamesWatcher(): SagaIterator {
   yield takeLatest(t.FETCH_LAST_GAME_TEAM, fetchLastGame);
@@ -164,5 +176,5 @@ export function* gamesWatcher(): SagaIterator {
   yield takeLatest(t.FETCH_LEAGUE_GAMES_TEAM, fetchLeagueGames);
   yield takeLatest(t.FETCH_GAME_DETAILS_TEAM, fetchGameDetails);
   yield takeLatest(t.FETCH_GAME_RELATION_TEAM, fetchGameRelation);
-  yield takeLatest(t.FETCH_GAME_RELATION_TEAM_MORE, fetchGameRelationMore);
+  yield fork(relationPagesInTurn);
 }

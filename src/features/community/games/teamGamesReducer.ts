@@ -128,6 +128,9 @@ export function teamGamesReducer(
     case t.REQUEST_GAME_RELATION_TEAM_FAILED:
       return { ...state, gameRelationLoading: false };
     case t.RESET_GAME_RELATION_TEAM:
+      // The relation tab clears the end mark alone when it opens: the mark is one for all
+      // games, and one relation that ended must not stop the paging of another.
+      if (action.only === 'completed') return { ...state, gameRelationCompleted: false };
       // The entries stay: a game opened again shows them as soon as its ids come back.
       return { ...state, gameRelation: {}, gameRelationCompleted: false };
     case t.RECEIVE_GAME_RELATION_TEAM:

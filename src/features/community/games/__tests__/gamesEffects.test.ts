@@ -90,6 +90,65 @@ describe('relation', () => {
   });
 });
 
+describe('further relation pages', () => {
+  const later = (ms: number, body: unknown) => () =>
+    new Promise<[number, unknown]>((resolve) => setTimeout(() => resolve([200, body]), ms));
+
+  it('loses no page that a later one follows while it is on its way', async () => {
+    const { store, ofType } = effectsHarness();
+    server
+      .onGet('/games/relation?page=1&id=7')
+      .reply(later(10, [{ id: 30 }]))
+      .onGet('/games/relation?page=2&id=7')
+      .reply(later(40, [{ id: 20 }]))
+      .onGet('/games/relation?page=3&id=7')
+      .reply(later(5, [{ id: 10 }]));
+    store.dispatch({ type: t.FETCH_GAME_RELATION_TEAM, id: 7 });
+    store.dispatch({ type: t.FETCH_GAME_RELATION_TEAM_MORE, id: 7, page: 2 });
+    // The poll's answer clears the shared flag while page 2 is still on its way, so the list
+    // asks for page 3.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(store.getState().teamGames.gameRelationLoading).toBe(false);
+    store.dispatch({ type: t.FETCH_GAME_RELATION_TEAM_MORE, id: 7, page: 3 });
+    await new Promise((resolve) => setTimeout(resolve, 80));
+    await settle();
+    expect(
+      ofType(t.RECEIVE_GAME_RELATION_TEAM_MORE).map((action) => action.payload.result),
+    ).toEqual([[20], [10]]);
+    expect(store.getState().teamGames.gameRelation).toEqual({ 7: [30, 20, 10] });
+  });
+
+  it('keeps the polls newest wins', async () => {
+    const { store, ofType } = effectsHarness();
+    server
+      .onGet('/games/relation?page=1&id=7')
+      .replyOnce(later(30, [{ id: 1, data: 'stara' }]))
+      .onGet('/games/relation?page=1&id=7')
+      .replyOnce(200, [{ id: 1, data: 'nowa' }]);
+    store.dispatch({ type: t.FETCH_GAME_RELATION_TEAM, id: 7 });
+    store.dispatch({ type: t.FETCH_GAME_RELATION_TEAM, id: 7 });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle();
+    expect(ofType(t.RECEIVE_GAME_RELATION_TEAM)).toHaveLength(1);
+    expect(store.getState().teamGames.gameRelationEntities[1]).toEqual({ id: 1, data: 'nowa' });
+  });
+
+  it('goes on after a page that failed or came malformed', async () => {
+    const { store } = effectsHarness();
+    server
+      .onGet('/games/relation?page=2&id=7')
+      .reply(500)
+      .onGet('/games/relation?page=3&id=7')
+      .reply(200, [{ id: 4 }]);
+    store.dispatch(malformed({ type: t.FETCH_GAME_RELATION_TEAM_MORE }));
+    store.dispatch({ type: t.FETCH_GAME_RELATION_TEAM_MORE, id: 7, page: 2 });
+    await settle();
+    store.dispatch({ type: t.FETCH_GAME_RELATION_TEAM_MORE, id: 7, page: 3 });
+    await settle();
+    expect(store.getState().teamGames.gameRelation).toEqual({ 7: [4] });
+  });
+});
+
 describe('league lists', () => {
   it.each<[string, AppAction, string, object]>([
     [

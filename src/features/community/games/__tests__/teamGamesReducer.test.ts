@@ -115,6 +115,16 @@ describe('relation merges', () => {
     expect(next.gameRelationEntities).toBe(state.gameRelationEntities);
   });
 
+  it('clears only the end mark when asked to, keeping every game held', () => {
+    const state = {
+      ...withRelation({ 7: [1], 8: [2] }, [entry(1), entry(2)]),
+      gameRelationCompleted: true,
+    };
+    const next = teamGamesReducer(state, { type: t.RESET_GAME_RELATION_TEAM, only: 'completed' });
+    expect(next).toEqual({ ...state, gameRelationCompleted: false });
+    expect(next.gameRelation).toBe(state.gameRelation);
+  });
+
   it('ends with one completed flag for all games', () => {
     const next = teamGamesReducer(teamGamesInitialState, {
       type: t.RECEIVE_GAME_RELATION_TEAM_COMPLETED,
