@@ -112,6 +112,7 @@ const ICONS: IconEntry[] = [
   // Added later, after the highest code point in use.
   { name: 'camera', code: 0xe94d, glyph: 'camera-outline' }, // the photo sheet: take a photo
   { name: 'photos', code: 0xe94e, glyph: 'image-multiple-outline' }, // and pick from the gallery
+  { name: 'play', code: 0xe94f, glyph: 'play' }, // the video thumbnail's play button
 ];
 
 // An outline circle as wide as MDI's own circle-outline glyphs; the inner glyph sits in its hole.

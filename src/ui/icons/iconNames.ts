@@ -52,6 +52,7 @@ export const iconNames = [
   'picture',
   'pin',
   'pin-circle',
+  'play',
   'points',
   'reload',
   'search',

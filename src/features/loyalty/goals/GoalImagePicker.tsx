@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -49,13 +48,8 @@ export function GoalImagePicker({ handler }: GoalImagePickerProps) {
         cancelButtonIndex: CANCEL_INDEX,
         destructiveButtonIndex: CANCEL_INDEX,
         icons: [
-          <MaterialCommunityIcons key="camera" name="camera" size={22} color={black} />,
-          <MaterialCommunityIcons
-            key="photos"
-            name="image-multiple"
-            size={22}
-            color={theme.colors.primary}
-          />,
+          <Ico key="camera" name="camera" size={22} color={black} />,
+          <Ico key="photos" name="photos" size={22} color={theme.colors.primary} />,
           <Ico key="close" name="close" size={18} color={black} />,
         ],
       },
