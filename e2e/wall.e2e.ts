@@ -1,7 +1,7 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
 import { expect, snap, test } from './fixtures';
-import { openSignedIn, settled, standsStill } from './session';
+import { afterFrames, openSignedIn, settled, standsStill } from './session';
 
 const EMPTY_WALL = 'Na tablicy nie ma jeszcze postów, dodaj pierwszy';
 const COACH_EMAIL = 'trener@korvana.test';
@@ -29,10 +29,17 @@ async function openWall(page: Page, first = 'post-5001') {
 /** Scrolls the wall's list until `target` is drawn, as a thumb would. */
 async function scrollTo(page: Page, target: Locator) {
   const list = page.getByTestId('wall-list');
-  for (let step = 0; step < 60 && !(await target.isVisible()); step++) {
-    await list.evaluate((element) => element.scrollBy(0, 700));
-    await page.waitForTimeout(50);
-  }
+  // A step at a time, each drawn before the next: the list adds rows as the end comes near.
+  await expect
+    .poll(
+      async () => {
+        if (await target.isVisible()) return true;
+        await list.evaluate((element) => element.scrollBy(0, 700));
+        return false;
+      },
+      { intervals: [50], timeout: 15_000 },
+    )
+    .toBe(true);
   await target.scrollIntoViewIfNeeded();
   await expect(target).toBeVisible();
 }
@@ -40,6 +47,7 @@ async function scrollTo(page: Page, target: Locator) {
 test.describe('the club wall', () => {
   test('the wall pages to its end', async ({ page, hooks }) => {
     const pages = postsTo(page, '/wall/get-wall');
+    await page.clock.install();
     await openSignedIn(page, hooks);
     const wall = await openWall(page);
 
@@ -77,7 +85,9 @@ test.describe('the club wall', () => {
     await expect(wall.getByTestId('wall-loading')).toHaveCount(0);
     await snap(page, 'wall-end');
     await page.getByTestId('wall-list').evaluate((element) => element.scrollBy(0, 2000));
-    await page.waitForTimeout(1500);
+    // Past the throttle of the requests for more: nothing more was asked for.
+    await page.clock.runFor(1500);
+    await afterFrames(page);
     expect(pages).toHaveLength(5);
   });
 
@@ -106,7 +116,8 @@ test.describe('the club wall', () => {
 
     await answers;
     await expect.poll(() => likes).toEqual([{ message_id: 5003 }, { message_id: 5006 }]);
-    await page.waitForTimeout(300);
+    // The answers have been taken in once the page draws again; the counts stay.
+    await afterFrames(page);
     await expect(first.getByTestId('post-liked')).toHaveText(/4$/);
     await expect(second.getByTestId('post-liked')).toHaveText(/67$/);
 
@@ -181,7 +192,7 @@ test.describe('the club wall', () => {
     await snap(page, 'wall-coach-menu');
     await wall.getByTestId('wall-fab-sections').click();
     await expect(page.getByText('Wybierz sekcje', { exact: true })).toBeVisible();
-    await page.waitForTimeout(400);
+    await standsStill(page.getByText('Wybierz sekcje', { exact: true }));
     await snap(page, 'wall-section-sheet');
     await page.getByText('Piłka nożna – juniorzy starsi', { exact: true }).click();
 
