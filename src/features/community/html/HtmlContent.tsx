@@ -110,9 +110,9 @@ const customHTMLElementModels = {
 };
 
 const renderersProps: Partial<RenderersProps> = {
-  // Only the safe schemes open: http(s) in the in-app browser, a phone number or an e-mail
-  // address with the system; a `javascript:` link or an app's own scheme does nothing.
-  a: { onPress: (_event, href) => void openInAppBrowser(href) },
+  // Only web addresses open, in the in-app browser: the markup is the server's, so a
+  // `javascript:` link, an app's own scheme, a phone, e-mail or SMS address does nothing.
+  a: { onPress: (_event, href) => (isWebLink(href) ? void openInAppBrowser(href) : undefined) },
   ol: { getFallbackListStyleTypeFromNestLevel: () => NUMBERED as never },
 };
 

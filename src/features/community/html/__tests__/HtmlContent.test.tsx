@@ -82,6 +82,10 @@ describe('HtmlContent', () => {
   it.each([
     ['an http link in the in-app browser', 'https://klub.example/bilety', true],
     ['a javascript: link nowhere', 'javascript:alert(1)', false],
+    // The markup is the server's: it starts no dialler, mail or SMS composer of its own.
+    ['a phone link nowhere', 'tel:+48500100200', false],
+    ['an SMS link nowhere', 'sms:7155?body=KLUB', false],
+    ['an e-mail link nowhere', 'mailto:biuro@klub.example', false],
   ])('opens %s', async (_, href, opened) => {
     draw(`<p><a href="${href}">tutaj</a></p>`);
     await act(async () => fireEvent.press(screen.getByText('tutaj')));
