@@ -57,11 +57,14 @@ export type DateUnit = 'hours' | 'days';
 
 /**
  * A server date-time in Polish: relative ("5 minut temu", "za 3 godziny") while it lies less
- * than one whole `unit` from now, else calendar wording ("Wczoraj o 18:30", "12 mar o 09:15").
+ * than one whole `unit` from now, else calendar wording ("Wczoraj o 18:30", "12 mar o 09:15");
+ * "" if unreadable.
  */
 export function formatDate(date: string, unit: DateUnit = 'hours'): string {
   const now = dayjs();
   const at = dayjs(date, dateFormatSchema);
+  // A missing or unreadable date shows nothing, not dayjs's English "Invalid Date".
+  if (!at.isValid()) return '';
   return at.diff(now, unit) === 0 ? at.from(now) : at.calendar(now);
 }
 

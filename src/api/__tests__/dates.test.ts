@@ -52,6 +52,10 @@ describe('formatDate', () => {
     expect(formatDate('2024.05.18 09:00')).toBe('Dziś o 09:00');
   });
 
+  it.each(['', 'wczoraj', '18.05.2024'])('shows nothing for the unreadable date %p', (date) => {
+    expect(formatDate(date)).toBe('');
+  });
+
   it('makes Polish the date language everywhere', () => {
     expect(dayjs(new Date(2024, 4, 15)).format('dddd, D MMMM YYYY')).toBe('środa, 15 maja 2024');
   });
