@@ -40,6 +40,13 @@ const typedPut = {
   message: 'Use `put` of src/store/put, which takes only the store actions.',
 };
 
+// A stock icon set brings its whole glyph map (MaterialCommunityIcons: 217 KB) and font into the
+// web build for the few glyphs drawn; the app's icon font (Ico, scripts/build-icons.ts) has them.
+const stockIconSets = {
+  regex: '^@expo/vector-icons(?!/createIconSetFromIcoMoon$)',
+  message: 'Draw icons with Ico; add a missing glyph to the icon font (scripts/build-icons.ts).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -59,7 +66,10 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [...nativePaths, typedPut] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [...nativePaths, typedPut], patterns: [stockIconSets] },
+      ],
     },
   },
   {

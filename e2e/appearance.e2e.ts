@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, snap, test } from './fixtures';
-import { openSignedIn, settledAt } from './session';
+import { openSignedIn, settledAt, standsStill } from './session';
 
 const COACH = 'trener@korvana.test';
 
@@ -167,7 +167,7 @@ test.describe('at 320 px wide', () => {
         return box !== null && box.y + box.height <= 700 && box.y + box.height > 640;
       })
       .toBe(true);
-    await page.waitForTimeout(300);
+    await standsStill(cancel);
     expect(await option.evaluate((element) => getComputedStyle(element).fontFamily)).toMatch(
       /rubik/,
     );

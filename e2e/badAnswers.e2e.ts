@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, snap, test } from './fixtures';
-import { settledAt } from './session';
+import { afterFrames, settledAt, standsStill } from './session';
 
 type Hooks = { post(name: string, data?: unknown): Promise<Record<string, unknown>> };
 
@@ -33,6 +33,15 @@ async function openSideMenu(page: Page) {
   return menu;
 }
 
+/** The requests the page sends to an API path, as they go. */
+function requestsTo(page: Page, path: string) {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === `${API}${path}`) sent.push(request.method());
+  });
+  return sent;
+}
+
 const toast = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text });
 
 test.describe('answers that cannot be read', () => {
@@ -59,7 +68,7 @@ test.describe('answers that cannot be read', () => {
     // The form is ready for another try with what was typed.
     await expect(page.getByTestId('profile-save')).toBeVisible();
     await expect(page.getByTestId('profile-street')).toHaveValue('ul. Rynek');
-    await page.waitForTimeout(600); // the toast slides in
+    await standsStill(toast(page, 'Błąd zapisu'));
     await snap(page, 'bad-answers-profile-save');
     expect((await serverProfile(request, record.access_token)).street).toBe(before.street);
   });
@@ -76,7 +85,7 @@ test.describe('answers that cannot be read', () => {
     const retry = page.getByTestId('start-retry');
     await expect(retry).toBeVisible();
     await expect(retry).toHaveText('SPRÓBUJ PONOWNIE');
-    await page.waitForTimeout(600);
+    await standsStill(toast(page, 'Wystąpił problem'));
     await snap(page, 'bad-answers-start-retry');
 
     await retry.click();
@@ -95,11 +104,15 @@ test.describe('answers that cannot be read', () => {
     });
     await storeSession(page, hooks);
     await hooks.post('fault', { path: '/profile/get-profile', malformed: true, times: 1 });
+    const checks = requestsTo(page, '/profile/get-profile');
+    await page.clock.install();
     await page.goto('/');
     await expect(page.getByTestId('start-retry')).toBeVisible();
-    // Nothing tries again while the network stays away.
-    await page.waitForTimeout(1000);
+    // Nothing tries again while the network stays away, however long.
+    await page.clock.runFor('00:30');
+    await afterFrames(page);
     await expect(page.getByTestId('start-retry')).toBeVisible();
+    expect(checks).toHaveLength(1);
 
     await network.online();
     await expect(page.getByTestId('tab-Dashboard')).toBeVisible();

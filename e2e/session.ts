@@ -50,6 +50,22 @@ export async function standsStill(locator: Locator) {
     .toBe(true);
 }
 
+/**
+ * Lets the page draw a few more frames: whatever the last event or answer set off (a toast, a
+ * redrawn count) has drawn by then. For checks that something did not follow it.
+ */
+export async function afterFrames(page: Page, frames = 3) {
+  await page.evaluate(
+    (count) =>
+      new Promise<void>((resolve) => {
+        const step = (left: number) =>
+          left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1));
+        step(count);
+      }),
+    frames,
+  );
+}
+
 /** Opens the side menu from the header's menu button and waits until it has slid in. */
 export async function openSideMenu(page: Page, from = page.locator('body')) {
   await from.getByTestId('header-menu').first().click();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, snap, test } from './fixtures';
-import { openSignedIn, settledAt } from './session';
+import { afterFrames, openSignedIn, settledAt } from './session';
 
 const LINK = 'https://korvana.example/zaproszenie/TN10481';
 const COPIED = 'Link skopiowany do schowka';
@@ -57,12 +57,10 @@ test.describe('sharing on the web', () => {
     await expect
       .poll(() => page.evaluate(() => (window as ShareWindow).__shared))
       .toEqual([{ title: 'Korvana', text: LINK, url: LINK }]);
-    // A toast would be on its way in by now.
-    await page.waitForTimeout(800);
-    await expect(page.getByTestId('toast').filter({ hasText: COPIED })).not.toBeInViewport();
-    await expect(
-      page.getByTestId('toast').filter({ hasText: 'Wystąpił problem' }),
-    ).not.toBeInViewport();
+    // The refusal has been handled by the time the page draws again: no toast came of it.
+    await afterFrames(page);
+    await expect(page.getByTestId('toast').filter({ hasText: COPIED })).toHaveCount(0);
+    await expect(page.getByTestId('toast').filter({ hasText: 'Wystąpił problem' })).toHaveCount(0);
   });
 
   test('outside links open in a window that has no hold on the app', async ({

@@ -1,4 +1,5 @@
 import { expect, snap, test } from './fixtures';
+import { afterFrames } from './session';
 
 type Hooks = { post(name: string, data?: unknown): Promise<unknown> };
 
@@ -38,10 +39,12 @@ test.describe('start-up', () => {
     page.on('request', (request) => {
       if (request.method() === 'HEAD') probes.push(new URL(request.url()).pathname);
     });
+    await page.clock.install();
     await page.goto('/');
     await expect(page.getByTestId('intro-slides')).toBeVisible();
     // The library's own re-check comes a minute later; anything sooner would be a second probe.
-    await page.waitForTimeout(1500);
+    await page.clock.runFor('00:30');
+    await afterFrames(page);
     expect(probes).toEqual(['/']);
   });
 });

@@ -1,5 +1,5 @@
 import { expect, snap, test } from './fixtures';
-import { openSignedIn, settled, standsStill } from './session';
+import { afterFrames, openSignedIn, settled, standsStill } from './session';
 import { openWall, postsTo, scrollTo } from './wallSteps';
 
 const EMPTY_WALL = 'Na tablicy nie ma jeszcze postów, dodaj pierwszy';
@@ -10,6 +10,7 @@ type ShareWindow = Window & { __shared?: unknown[] };
 test.describe('the club wall', () => {
   test('the wall pages to its end', async ({ page, hooks }) => {
     const pages = postsTo(page, '/wall/get-wall');
+    await page.clock.install();
     await openSignedIn(page, hooks);
     const wall = await openWall(page);
 
@@ -47,7 +48,9 @@ test.describe('the club wall', () => {
     await expect(wall.getByTestId('wall-loading')).toHaveCount(0);
     await snap(page, 'wall-end');
     await page.getByTestId('wall-list').evaluate((element) => element.scrollBy(0, 2000));
-    await page.waitForTimeout(1500);
+    // Past the throttle of the requests for more: nothing more was asked for.
+    await page.clock.runFor(1500);
+    await afterFrames(page);
     expect(pages).toHaveLength(5);
   });
 
@@ -76,7 +79,8 @@ test.describe('the club wall', () => {
 
     await answers;
     await expect.poll(() => likes).toEqual([{ message_id: 5003 }, { message_id: 5006 }]);
-    await page.waitForTimeout(300);
+    // The answers have been taken in once the page draws again; the counts stay.
+    await afterFrames(page);
     await expect(first.getByTestId('post-liked')).toHaveText(/4$/);
     await expect(second.getByTestId('post-liked')).toHaveText(/67$/);
 
@@ -151,7 +155,7 @@ test.describe('the club wall', () => {
     await snap(page, 'wall-coach-menu');
     await wall.getByTestId('wall-fab-sections').click();
     await expect(page.getByText('Wybierz sekcje', { exact: true })).toBeVisible();
-    await page.waitForTimeout(400);
+    await standsStill(page.getByText('Wybierz sekcje', { exact: true }));
     await snap(page, 'wall-section-sheet');
     await page.getByText('Piłka nożna – juniorzy starsi', { exact: true }).click();
 

@@ -27,10 +27,17 @@ export async function openWall(page: Page, first = 'post-5001') {
 /** Scrolls the wall's list until `target` is drawn, as a thumb would. */
 export async function scrollTo(page: Page, target: Locator) {
   const list = page.getByTestId('wall-list');
-  for (let step = 0; step < 60 && !(await target.isVisible()); step++) {
-    await list.evaluate((element) => element.scrollBy(0, 700));
-    await page.waitForTimeout(50);
-  }
+  // A step at a time, each drawn before the next: the list adds rows as the end comes near.
+  await expect
+    .poll(
+      async () => {
+        if (await target.isVisible()) return true;
+        await list.evaluate((element) => element.scrollBy(0, 700));
+        return false;
+      },
+      { intervals: [50], timeout: 15_000 },
+    )
+    .toBe(true);
   await target.scrollIntoViewIfNeeded();
   await expect(target).toBeVisible();
 }

@@ -112,6 +112,12 @@ const ICONS: IconEntry[] = [
   // Added later, after the highest code point in use.
   { name: 'camera', code: 0xe94d, glyph: 'camera-outline' }, // the photo sheet: take a photo
   { name: 'photos', code: 0xe94e, glyph: 'image-multiple-outline' }, // and pick from the gallery
+  { name: 'play', code: 0xe94f, glyph: 'play' }, // the video thumbnail's play button
+  { name: 'trash', code: 0xe950, glyph: 'trash-can-outline' }, // the wall's sheets: remove
+  { name: 'video', code: 0xe951, glyph: 'video-outline' }, // and attach a film
+  { name: 'grid', code: 0xe952, glyph: 'view-grid' }, // the photo browser's grid, on
+  { name: 'grid-outline', code: 0xe953, glyph: 'view-grid-outline' }, // and off
+  { name: 'record', code: 0xe954, glyph: 'record' }, // the video recorder's button
 ];
 
 // An outline circle as wide as MDI's own circle-outline glyphs; the inner glyph sits in its hole.

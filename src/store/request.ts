@@ -56,7 +56,8 @@ export function request<Answer, T extends Answer & object>(
 ): RequestStep<T>;
 export function request<Arg, Answer, T extends Answer & object>(
   method: (arg: Arg) => ApiResult<Answer>,
-  arg: Arg,
+  // The method alone says what its argument is, so a mistyped field of it fails `tsc`.
+  arg: NoInfer<Arg>,
   read: Reader<T>,
 ): RequestStep<T>;
 export function* request(

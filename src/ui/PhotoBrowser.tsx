@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import Constants from 'expo-constants';
 import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useState } from 'react';
@@ -212,7 +211,7 @@ export function PhotoBrowser({
               active={grid}
               testID="photo-browser-grid-button"
             >
-              <Ionicons name={grid ? 'grid' : 'grid-outline'} size={22} color={white} />
+              <Ico name={grid ? 'grid' : 'grid-outline'} size={22} color={white} />
             </BarButton>
           ) : null}
         </View>

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Ico } from './Ico';
 import { playButtonFill, white } from './kitColors';
 import { Layout } from './Layout';
 import { PlaceholderImage } from './PlaceholderImage';
@@ -58,7 +58,7 @@ export const VideoThumbnail = memo(function VideoThumbnail({
             style={styles.play}
             testID="video-play"
           >
-            <Ionicons name="play" size={60} color={white} style={styles.playGlyph} />
+            <Ico name="play" size={60} color={white} style={styles.playGlyph} />
           </TouchableOpacity>
         </>
       )}

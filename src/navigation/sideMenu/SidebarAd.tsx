@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { Api } from '@/api/Api';
+import { isRecord } from '@/api/readers';
 import { theme } from '@/app/theme';
 import { show } from '@/app/toast/show';
 import { openInAppBrowser } from '@/platform/links';
@@ -16,6 +17,18 @@ export interface SidebarAdRecord {
   photo?: string;
 }
 
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/**
+ * The advert of an answer of any success status: an empty body is none, one that is no record
+ * (cut off, a list) a failed request; a field that is no text is left out.
+ */
+function advertOf(body: unknown): SidebarAdRecord {
+  if (body === undefined || body === '') return {};
+  if (!isRecord(body)) throw new TypeError('sidebar advert: the answer is no record');
+  return { url: textOf(body.url), title: textOf(body.title), photo: textOf(body.photo) };
+}
+
 /** The server's advert in the side menu, asked for once per life of the menu. */
 export function SidebarAd() {
   const [ad, setAd] = useState<SidebarAdRecord>({});
@@ -25,7 +38,8 @@ export function SidebarAd() {
     Api.fetchSidebarAd()
       .then((response) => {
         // Whatever its success status, the body is the advert.
-        if (mounted) setAd((response.data ?? {}) as SidebarAdRecord);
+        const advert = advertOf(response.data);
+        if (mounted) setAd(advert);
       })
       .catch(() => {
         // A menu closed for good has no one to tell.

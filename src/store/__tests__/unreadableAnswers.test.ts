@@ -18,6 +18,24 @@ import {
   SECTION_CHANGED_TEXT,
   SET_SECTION_FAILED_TEXT,
 } from '@/features/account/sections/sectionsEffects';
+import { BET_FAILED_TEXT, BET_PLACED_TEXT } from '@/features/community/bets/betsEffects';
+import {
+  COMMENTS_HIDDEN_TEXT,
+  VISIBILITY_FAILED_TEXT,
+} from '@/features/community/comments/commentsEffects';
+import {
+  CHILD_ADDED_TEXT,
+  COUNSELLOR_ADDED_TEXT,
+  NEW_TRAINING_FAILED_TEXT,
+  PERSON_REMOVED_TEXT,
+  TRAINING_FINISHED_TEXT,
+  TRAINING_SAVED_TEXT,
+  TRAINING_STARTED_TEXT,
+} from '@/features/coaching/training/coachEffects';
+import {
+  GOAL_SAVED_TEXT,
+  SAVE_FAILED_TEXT as GOAL_SAVE_FAILED_TEXT,
+} from '@/features/loyalty/goals/goalsEffects';
 import { NavigatorService } from '@/navigation/NavigatorService';
 import { storage } from '@/platform/storage';
 
@@ -27,7 +45,7 @@ import { recordingStore } from '@/testing/recordingStore';
 
 jest.mock('@/navigation/NavigatorService', () => ({
   ...jest.requireActual('@/navigation/NavigatorService'),
-  NavigatorService: { reset: jest.fn(), navigate: jest.fn() },
+  NavigatorService: { reset: jest.fn(), navigate: jest.fn(), navigateDeep: jest.fn() },
 }));
 
 const mock = new MockAdapter(apiClient);
@@ -194,6 +212,126 @@ const effects: [string, Effect][] = [
       action: { type: t.PASSWORD_RESET_REQUEST, email: USER.email },
       success: [t.PASSWORD_RESET_SUCCESS],
       failure: [{ type: t.PASSWORD_RESET_FAILED, message: '' }, toast()],
+      bare: true,
+      nulls: null,
+    },
+  ],
+  [
+    'goal saving',
+    {
+      request: ['post', '/goals/add'],
+      action: { type: t.SAVE_GOAL, data: { name: 'Nowe bramki', amount: '5000' } },
+      success: [t.SUCCESS_SAVE_GOAL],
+      successToast: GOAL_SAVED_TEXT,
+      failure: [{ type: t.FAILED_SAVE_GOAL }, toast(GOAL_SAVE_FAILED_TEXT)],
+      bare: true,
+      nulls: null,
+    },
+  ],
+  [
+    'bet placing',
+    {
+      request: ['post', '/bet/set-bet'],
+      action: { type: t.SET_BET_TEAM, data: { game_id: 801, home_score: 2, guest_score: 1 } },
+      success: [t.SUCCESS_SET_BET_TEAM, t.FETCH_NEXT_GAME_TEAM],
+      successToast: BET_PLACED_TEXT,
+      failure: [toast(BET_FAILED_TEXT)],
+      bare: true,
+      nulls: null,
+    },
+  ],
+  [
+    'hiding comments',
+    {
+      request: ['post', '/wall/change-comments-visibility'],
+      action: { type: t.COMMENTS_CHANGE_VISIBILITY, payload: { id: 5003, setHidden: true } },
+      success: [t.COMMENTS_CHANGE_SUCCESS],
+      successToast: COMMENTS_HIDDEN_TEXT,
+      failure: [{ type: t.COMMENTS_CHANGE_FAILED }, toast(VISIBILITY_FAILED_TEXT)],
+      bare: true,
+      nulls: null,
+    },
+  ],
+  [
+    'starting a training',
+    {
+      request: ['post', '/coach/new-training'],
+      action: { type: t.NEW_TRAINING },
+      success: [t.SUCCESS_NEW_TRAINING, t.FETCH_TRAINING],
+      successToast: TRAINING_STARTED_TEXT,
+      failure: [{ type: t.FAILURE_NEW_TRAINING }, toast(NEW_TRAINING_FAILED_TEXT)],
+      bare: true,
+      nulls: null,
+    },
+  ],
+  [
+    'saving a training',
+    {
+      request: ['post', '/coach/save-training'],
+      action: { type: t.SAVE_TRAINING, data: { children: [{ child_id: 3101, present: true }] } },
+      success: [t.SUCCESS_SAVE_TRAINING],
+      successToast: TRAINING_SAVED_TEXT,
+      failure: [{ type: t.FAILURE_SAVE_TRAINING }, toast()],
+      bare: true,
+      nulls: null,
+    },
+  ],
+  [
+    'finishing a training',
+    {
+      request: ['post', '/coach/finish-training'],
+      action: { type: t.FINISH_TRAINING, data: { children: [{ child_id: 3101, present: true }] } },
+      success: [t.SUCCESS_FINISH_TRAINING, t.STOP_BACKGROUND_LOCATION],
+      successToast: TRAINING_FINISHED_TEXT,
+      failure: [{ type: t.FAILURE_FINISH_TRAINING }, toast()],
+      bare: true,
+      nulls: null,
+    },
+  ],
+  [
+    'adding a child to the training',
+    {
+      request: ['post', '/coach/add-child-to-training'],
+      action: { type: t.ADD_CHILD, child_id: 3101 },
+      success: [t.SUCCESS_ADD_CHILD, t.FETCH_TRAINING],
+      successToast: CHILD_ADDED_TEXT,
+      failure: [{ type: t.FAILURE_ADD_CHILD }, toast()],
+      bare: true,
+      nulls: null,
+    },
+  ],
+  [
+    'removing a child from the training',
+    {
+      request: ['post', '/coach/del-child-from-training'],
+      action: { type: t.DELETE_CHILD, child_id: 3101 },
+      success: [t.SUCCESS_DELETE_CHILD, t.FETCH_TRAINING],
+      successToast: PERSON_REMOVED_TEXT,
+      failure: [{ type: t.FAILURE_DELETE_CHILD }, toast()],
+      bare: true,
+      nulls: null,
+    },
+  ],
+  [
+    "removing a child's counsellor",
+    {
+      request: ['post', '/coach/del-counsellor-from-child'],
+      action: { type: t.DELETE_COUNSELLOR, child_id: 3101, counsellor_id: 4201 },
+      success: [t.SUCCESS_DELETE_CHILD, t.FETCH_CHILD],
+      successToast: PERSON_REMOVED_TEXT,
+      failure: [{ type: t.FAILURE_DELETE_CHILD }, toast()],
+      bare: true,
+      nulls: null,
+    },
+  ],
+  [
+    'adding a counsellor',
+    {
+      request: ['post', '/coach/add-counsellor-to-child'],
+      action: { type: t.ADD_COUNSELLOR, child_id: 3101, counsellor_id: 4201 },
+      success: [t.FETCH_CHILD],
+      successToast: COUNSELLOR_ADDED_TEXT,
+      failure: [toast()],
       bare: true,
       nulls: null,
     },

@@ -32,6 +32,8 @@ export const iconNames = [
   'facebook-circle',
   'flag',
   'flags',
+  'grid',
+  'grid-outline',
   'heart',
   'heart-fill',
   'home',
@@ -52,7 +54,9 @@ export const iconNames = [
   'picture',
   'pin',
   'pin-circle',
+  'play',
   'points',
+  'record',
   'reload',
   'search',
   'sender',
@@ -61,7 +65,9 @@ export const iconNames = [
   'team',
   'ticket',
   'timetable',
+  'trash',
   'user',
+  'video',
   'wall',
 ] as const;
 

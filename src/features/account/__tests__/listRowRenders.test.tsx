@@ -13,7 +13,7 @@ import {
 import { withInternetCheck } from '@/notifications/connectivity/withInternetCheck';
 import { actionTypes as t } from '@/store/actionTypes';
 import { createAppStore, type AppStore } from '@/store/createAppStore';
-import { renderCounts } from '@/testing/countRenders';
+import type { CountingComponent } from '@/testing/renderCounts';
 
 import { CardType } from '../cards/CardType';
 import { createCardsScreen } from '../cards/createCardsScreen';
@@ -25,27 +25,27 @@ import { fakeNavigation } from '@/testing/screenHarness';
 // The row component of every list, its renders counted.
 jest.mock('@/ui/ClubTile', () => {
   const actual = jest.requireActual('@/ui/ClubTile');
-  const { countingMemo } = jest.requireActual('@/testing/countRenders');
+  const { countingMemo } = jest.requireActual('@/testing/renderCounts');
   return {
     ...actual,
-    ClubTile: countingMemo('row', actual.ClubTile),
-    ClubItemTile: countingMemo('row', actual.ClubItemTile),
+    ClubTile: countingMemo(actual.ClubTile, () => 'row'),
+    ClubItemTile: countingMemo(actual.ClubItemTile, () => 'row'),
   };
 });
 jest.mock('../invitations/InvitedItem', () => {
   const actual = jest.requireActual('../invitations/InvitedItem');
-  const { countingMemo } = jest.requireActual('@/testing/countRenders');
-  return { ...actual, InvitedItem: countingMemo('row', actual.InvitedItem) };
+  const { countingMemo } = jest.requireActual('@/testing/renderCounts');
+  return { ...actual, InvitedItem: countingMemo(actual.InvitedItem, () => 'row') };
 });
 jest.mock('@/notifications/centre/NotificationItem', () => {
   const actual = jest.requireActual('@/notifications/centre/NotificationItem');
-  const { countingMemo } = jest.requireActual('@/testing/countRenders');
-  return { ...actual, NotificationItem: countingMemo('row', actual.NotificationItem) };
+  const { countingMemo } = jest.requireActual('@/testing/renderCounts');
+  return { ...actual, NotificationItem: countingMemo(actual.NotificationItem, () => 'row') };
 });
 jest.mock('../cards/CardRow', () => {
   const actual = jest.requireActual('../cards/CardRow');
-  const { countingMemo } = jest.requireActual('@/testing/countRenders');
-  return { ...actual, CardRow: countingMemo('row', actual.CardRow) };
+  const { countingMemo } = jest.requireActual('@/testing/renderCounts');
+  return { ...actual, CardRow: countingMemo(actual.CardRow, () => 'row') };
 });
 jest.mock('@/navigation/NavigatorService', () => ({
   ...jest.requireActual('@/navigation/NavigatorService'),
@@ -54,6 +54,21 @@ jest.mock('@/navigation/NavigatorService', () => ({
 jest.mock('@/platform/push', () => ({ push: { clearNotifications: jest.fn() } }));
 
 const server = new MockAdapter(apiClient);
+
+// Every counted row component, read from the mocked modules above.
+function rowComponents(): CountingComponent<object>[] {
+  return [
+    jest.requireMock('@/ui/ClubTile').ClubTile,
+    jest.requireMock('@/ui/ClubTile').ClubItemTile,
+    jest.requireMock('../invitations/InvitedItem').InvitedItem,
+    jest.requireMock('@/notifications/centre/NotificationItem').NotificationItem,
+    jest.requireMock('../cards/CardRow').CardRow,
+  ];
+}
+
+const rowRenders = () =>
+  rowComponents().reduce((sum, row) => sum + (row.counts.get('row') ?? 0), 0);
+const clearRowRenders = () => rowComponents().forEach((row) => row.counts.clear());
 
 const club = (id: number) => ({
   id,
@@ -162,7 +177,7 @@ beforeEach(() => {
   // The fan clubs come from their own request; every other request waits for good.
   server.onGet(/\/clubs\/fanclubs/).reply(200, { items: [club(1), club(2)] });
   server.onAny().reply(() => new Promise(() => {}));
-  renderCounts.clear();
+  clearRowRenders();
 });
 
 afterEach(() => {
@@ -173,14 +188,14 @@ describe.each(listScreens)('the $name list', (list) => {
   it.each(unrelated)('draws no row again for %s', async (_, actions) => {
     const store = await open(list);
     expect(screen.getAllByTestId(list.rowTestID)).toHaveLength(2);
-    expect(renderCounts.get('row')).toBeGreaterThan(0);
-    renderCounts.clear();
+    expect(rowRenders()).toBeGreaterThan(0);
+    clearRowRenders();
     for (const action of actions) {
       await act(async () => {
         store.dispatch(action);
         await jest.advanceTimersByTimeAsync(0);
       });
     }
-    expect(renderCounts.get('row') ?? 0).toBe(0);
+    expect(rowRenders()).toBe(0);
   });
 });

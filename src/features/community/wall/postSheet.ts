@@ -7,7 +7,7 @@ export type PostSheetAction = 'visibility' | 'edit' | 'remove' | 'cancel';
 
 export interface PostSheetEntry {
   label: string;
-  icon: 'lock-closed' | 'create' | 'trash' | 'close';
+  icon: 'lock' | 'edit' | 'trash' | 'close';
   color: string;
   action: PostSheetAction;
 }
@@ -34,13 +34,12 @@ export function postSheetEntries({
   if (isCoach) {
     entries.push({
       label: commentsHidden ? 'Pokaż komentarze' : 'Ukryj komentarze',
-      icon: 'lock-closed',
+      icon: 'lock',
       color: black,
       action: 'visibility',
     });
   }
-  if (isAuthor)
-    entries.push({ label: 'Edytuj post', icon: 'create', color: black, action: 'edit' });
+  if (isAuthor) entries.push({ label: 'Edytuj post', icon: 'edit', color: black, action: 'edit' });
   entries.push({ label: 'Usuń post', icon: 'trash', color: warningRed, action: 'remove' });
   entries.push({ label: 'Anuluj', icon: 'close', color: black, action: 'cancel' });
   return entries;

@@ -1,9 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import { Ico } from '@/ui/Ico';
+import type { IconName } from '@/ui/icons/iconNames';
 
-type SheetIconName = ComponentProps<typeof Ionicons>['name'];
-
-/** The icon of one row of the wall's action sheets. */
-export function sheetIcon(name: SheetIconName, color: string) {
-  return <Ionicons key={name} name={name} size={22} color={color} />;
+/** The icon of one row of the wall's action sheets, from the app's icon font. */
+export function sheetIcon(name: IconName, color: string) {
+  return <Ico key={name} name={name} size={22} color={color} />;
 }

@@ -2,10 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 
 import { Api } from '@/api/Api';
 import type { ServerId, User } from '@/api/apiTypes';
+import { isBare } from '@/api/readers';
 import { parseStrictDecimal, twoDecimals } from '@/app/strictDecimal';
 import { show } from '@/app/toast/show';
 import { confirm } from '@/platform/confirm';
 import { failureFields } from '@/store/effectHelpers';
+import { answerBody } from '@/store/request';
 
 import { hasPhone, readAuctionAnswer, type Auction } from './auctionTypes';
 
@@ -112,7 +114,13 @@ export function useAuctionBidding(user: User | null | undefined): AuctionBidding
     async function placeBid(record: Auction): Promise<void> {
       draw.serverValidation('');
       try {
-        await Api.setBidAuction({ id: record.id, rev: record.rev, bid: held.bidAmount });
+        const answer = await Api.setBidAuction({
+          id: record.id,
+          rev: record.rev,
+          bid: held.bidAmount,
+        });
+        // Any success status counts, but a 200 whose body is cut off confirms nothing.
+        answerBody(answer, isBare);
         show({ text: BID_PLACED_TEXT, type: 'success', duration: BID_PLACED_DURATION });
       } catch (error) {
         const messages = Object.values(failureFields(error) ?? {}).filter(

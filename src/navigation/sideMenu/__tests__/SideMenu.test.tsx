@@ -59,7 +59,7 @@ const activeGoal: Goal = {
 async function renderMenu({
   goal = {} as Goal,
   club = {},
-  ad = [200, {}] as [number, object],
+  ad = [200, {}] as [number, unknown],
 } = {}) {
   mock.onGet('/sidebar/ad').reply(...ad);
   render(
@@ -223,6 +223,27 @@ describe('the advert', () => {
     await renderMenu({ ad: [200, { title: 'Bez adresu' }] });
     await wait(0);
     expect(screen.queryByTestId('sidebar-ad')).toBeNull();
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['cut off', '{"url": "https://sklep.exa'],
+    ['a list', [{ url: 'https://sklep.example/promo' }]],
+    ['null', null],
+  ])('takes a 200 whose body is %s for a failed request', async (_name, body) => {
+    await renderMenu({ ad: [200, body] });
+    await wait(0);
+    expect(show).toHaveBeenCalledWith({ text: AD_FAILED_TOAST });
+    expect(screen.queryByTestId('sidebar-ad')).toBeNull();
+  });
+
+  it('leaves out a field that is no text instead of drawing it', async () => {
+    await renderMenu({
+      ad: [200, { url: 'https://sklep.example/promo', title: { pl: 'Promocja' }, photo: 7 }],
+    });
+    await wait(0);
+    expect(screen.getByTestId('sidebar-ad')).toBeTruthy();
+    expect(screen.queryByTestId('sidebar-ad-photo')).toBeNull();
     expect(show).not.toHaveBeenCalled();
   });
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import {
   type RecordedVideo,
   type RecorderCameraHandle,
 } from '@/platform/videoRecorder';
+import { Ico } from '@/ui/Ico';
 import { black, warningRed, white } from '@/ui/kitColors';
 
 export const NO_CAMERA_TEXT = 'No access to camera';
@@ -95,11 +95,7 @@ export function VideoRecorder({ callback }: VideoRecorderProps) {
           accessibilityState={{ selected: recording }}
           testID="video-recorder-button"
         >
-          <MaterialIcons
-            name="fiber-manual-record"
-            size={72}
-            color={recording ? warningRed : white}
-          />
+          <Ico name="record" size={72} color={recording ? warningRed : white} />
         </TouchableOpacity>
       </View>
     </View>

@@ -147,7 +147,7 @@ export function usePostForm({ navigation, pickPhoto, tellRefusals, pickVideo }: 
         { label: 'Zrób zdjęcie', icon: 'camera', color: black, run: takePhoto },
         {
           label: 'Wybierz z galerii',
-          icon: 'images',
+          icon: 'photos',
           color: theme.colors.primary,
           run: openGallery,
         },
@@ -171,10 +171,10 @@ export function usePostForm({ navigation, pickPhoto, tellRefusals, pickVideo }: 
   const handleVideoPicker = useCallback(
     () =>
       showOptions(VIDEO_SHEET_TITLE, [
-        { label: 'Nagraj film', icon: 'videocam', color: warningRed, run: openVideoRecorder },
+        { label: 'Nagraj film', icon: 'video', color: warningRed, run: openVideoRecorder },
         {
           label: 'Wybierz z galerii',
-          icon: 'images',
+          icon: 'photos',
           color: theme.colors.primary,
           run: openVideoGallery,
         },

@@ -127,17 +127,19 @@ function amountConfirmed(): string | undefined {
 describe('the bid sequence', () => {
   // Each bid is answered the same way; the reload after the first bid shows `min_bid` at or
   // below the offer of 200 (an automatic re-bid may follow) or above it; a third load shows 230.
-  const answers: Record<string, [number, object]> = {
+  const answers: Record<string, [number, unknown]> = {
     '200': [200, {}],
+    '200 cut off': [200, '{"message": "Oferta przyj'],
     '422 with fields': [422, { fields: { rev: REFUSED, bid: 'Za niska oferta.' } }],
     '422 without fields': [422, { message: 'Nieprawidłowe dane.' }],
     '500': [500, {}],
   };
-  type Answer = '200' | '422 with fields' | '422 without fields' | '500' | 'none';
+  type Answer = '200' | '200 cut off' | '422 with fields' | '422 without fields' | '500' | 'none';
 
   it.each<[Answer, number, number[], string[], string | null, string]>([
     ['200', 200, [7, 8], [BID_PLACED_TEXT, BID_PLACED_TEXT], null, '230'],
     ['200', 210, [7], [BID_PLACED_TEXT], null, '210'],
+    ['200 cut off', 200, [7, 8], [BID_FAILED_TEXT, BID_FAILED_TEXT], null, '230'],
     ['422 with fields', 200, [7, 8], [], 'Za niska oferta.', '230'],
     ['422 with fields', 210, [7], [], 'Za niska oferta.', '210'],
     ['422 without fields', 200, [7, 8], [BID_FAILED_TEXT, BID_FAILED_TEXT], null, '230'],
