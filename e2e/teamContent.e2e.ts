@@ -115,10 +115,12 @@ test.describe('team content', () => {
         { id: 802, type: 'NEWS' },
       ]);
 
-    // The link to the same machine under another host name leaves the frame.
+    // A move out of the page leaves the frame: a browser hides where an isolated frame went,
+    // so the page it left opens next to the app, and the frame shows that page again.
     const other = await nextWindow(page, () => frame.locator('#other-host-link').click());
-    expect(await other.title()).not.toBe('');
+    expect(other.url()).toMatch(/\/media\/pages\/news\/802\.html$/);
     await other.close();
+    await expect(frame.locator('#other-host-link')).toBeVisible();
     await expect(page.getByTestId('single-news-team')).toBeVisible();
     await single.getByTestId('header-back').click();
 
@@ -130,6 +132,7 @@ test.describe('team content', () => {
     await withGallery.getByTestId('action-link').click();
     const gallery = await settled(page, 'single-galleries-team');
     await expect(gallery.getByTestId('gallery-photo-13')).toBeAttached();
+    await picturesShown(gallery.getByTestId('gallery-photo-0'));
     await snap(page, 'team-8-news-action-gallery');
     await gallery.getByTestId('header-back').click();
 
