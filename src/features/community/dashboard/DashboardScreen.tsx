@@ -22,6 +22,7 @@ import { TeamNewsItem } from '../team/TeamNewsItem';
 import type { StandingsTable, TeamGallery, TeamNewsPost, TeamVideo } from '../team/teamTypes';
 import { TeamVideoItem } from '../team/TeamVideoItem';
 import { DashboardAuction } from './DashboardAuction';
+import { dashboardStyles } from './dashboardStyles';
 
 export type DashboardNavigation = ScreenProps<'DashboardTeam'>['navigation'];
 
@@ -71,7 +72,7 @@ export function firstLoadActions(held: {
 }
 
 function SectionTitle({ text }: { text: string }) {
-  return <Text style={styles.sectionTitle}>{text}</Text>;
+  return <Text style={dashboardStyles.sectionTitle}>{text}</Text>;
 }
 
 function MoreLink({
@@ -234,14 +235,6 @@ export function DashboardScreen(props: DashboardScreenProps) {
 const styles = StyleSheet.create({
   page: { backgroundColor: theme.colors.bgColor },
   content: { paddingVertical: 9 },
-  sectionTitle: {
-    fontFamily: theme.fonts.medium,
-    fontSize: 16,
-    lineHeight: 19,
-    color: theme.colors.text,
-    marginHorizontal: 32,
-    marginTop: 12,
-  },
   more: {
     fontFamily: theme.fonts.medium,
     fontSize: 14,
