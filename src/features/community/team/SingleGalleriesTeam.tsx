@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -101,7 +101,7 @@ export default function SingleGalleriesTeamView({ navigation, route }: SingleGal
     ),
     SHARE_THROTTLE_MS,
   );
-  const images = galleryImages(gallery);
+  const images = useMemo(() => galleryImages(gallery), [gallery]);
   const open = useCallback(
     (index: number) => openGalleryPhotos(navigation, images, index, dispatch),
     [navigation, images, dispatch],
