@@ -7,10 +7,12 @@ import type { AppAction } from '@/store/actions';
 import { countedSince, type CountingComponent } from '@/testing/renderCounts';
 import { fakeNavigation, renderWithStore, screenStore } from '@/testing/screenHarness';
 
+import GalleriesTeam from '../GalleriesTeam';
 import GalleryTeam from '../GalleryTeam';
 import NewsTeam from '../NewsTeam';
 import SingleGalleriesTeam from '../SingleGalleriesTeam';
 import TableTeam from '../TableTeam';
+import VideosTeam from '../VideosTeam';
 import type { GalleryImage, TeamGallery } from '../teamTypes';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -279,5 +281,39 @@ describe('the news list', () => {
     list.dispatch({ type: t.SHOW_TOAST, text: 'x' });
     list.dispatch({ type: t.RECEIVE_NEWS_TEAM, posts: [2].map(news) });
     expect(countedSince(newsRenders, before)).toEqual(['2']);
+  });
+});
+
+describe('the galleries and videos lists', () => {
+  it('the galleries mark a further page at their end, not under the pull indicator', () => {
+    const list = open((navigation, dispatch) => (
+      <GalleriesTeam
+        navigation={navigation as never}
+        route={{ key: 'g', name: 'GalleriesTeam' } as never}
+        internetStatus
+        dispatch={dispatch}
+      />
+    ));
+    expect(screen.getByText('Galeria')).toBeTruthy();
+    // The opening's own load runs under the indicator: no footer.
+    expect(screen.queryByTestId('galleries-team-list-footer')).toBeNull();
+    list.dispatch({ type: t.RECEIVE_GALLERIES_TEAM, galleries: [gallery(712, 0)] });
+    fireEvent(screen.getByTestId('galleries-team-list'), 'endReached');
+    list.dispatch({ type: t.REQUEST_GALLERIES_TEAM });
+    expect(screen.getByTestId('galleries-team-list-footer')).toBeTruthy();
+    expect(list.ofType(t.FETCH_GALLERIES_TEAM).map((action) => action.data.page)).toEqual([1, 2]);
+  });
+
+  it("the videos list's title is the edition's text, and offline it asks nothing", () => {
+    const list = open((navigation, dispatch) => (
+      <VideosTeam
+        navigation={navigation as never}
+        route={{ key: 'v', name: 'VideosTeam' } as never}
+        internetStatus={false}
+        dispatch={dispatch}
+      />
+    ));
+    expect(screen.getByText('Video')).toBeTruthy();
+    expect(list.ofType(t.FETCH_VIDEOS_TEAM)).toEqual([]);
   });
 });
