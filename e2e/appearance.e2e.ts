@@ -67,7 +67,7 @@ for (const width of [390, 320]) {
 
     test('the bell shows its unread count apart from the header bar', async ({ page, hooks }) => {
       await openSignedIn(page, hooks);
-      const home = page.getByTestId('placeholder-DashboardTeam');
+      const home = page.getByTestId('dashboard-team');
       const badge = home.getByTestId('notification-badge');
       await expect(badge).toHaveText('7');
       const [fill, digit] = await badge.evaluate((element) => [

@@ -36,7 +36,7 @@ test.describe('connectivity', () => {
 
     // "Try again" goes back to the screen that sent the user there, without a second check.
     await errorPage.getByText('SPRÓBUJ PONOWNIE').click();
-    await expect(page.getByTestId('placeholder-NewsTeam')).toBeVisible();
+    await expect(page.getByTestId('news-team-screen')).toBeVisible();
     await expect(errorPage).toHaveCount(0);
   });
 

@@ -170,11 +170,7 @@ test.describe('games', () => {
 
   test("the next match's countdown opens its details", async ({ page, hooks }) => {
     await openSignedIn(page, hooks);
-    test.skip(
-      await page.getByTestId('placeholder-DashboardTeam').isVisible(),
-      'the dashboard does not show the next match yet',
-    );
-    const next = page.getByTestId('game-card-9117').first();
+    const next = page.getByTestId('dashboard-team').getByTestId('game-card-9117').first();
     await expect(next).toBeVisible();
     await next.getByText(/^\d+d \d+h \d+m \d+s$/).click();
     const details = await settled(page, 'game-details');

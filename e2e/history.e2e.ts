@@ -45,12 +45,12 @@ test.describe('browser history', () => {
 
     // Its back arrow, and the browser's Back, lead to the home tabs the settings came from.
     await page.getByTestId('settings-view').getByTestId('header-back').click();
-    await expect(page.getByTestId('placeholder-DashboardTeam')).toBeVisible();
+    await expect(page.getByTestId('dashboard-team')).toBeVisible();
     await fromSideMenu(page, 'Zaproś znajomych');
     await onScreen(page, 'invitations-screen');
     await expect(page).toHaveTitle('Zaproś znajomych');
     await page.goBack();
-    await expect(page.getByTestId('placeholder-DashboardTeam')).toBeVisible();
+    await expect(page.getByTestId('dashboard-team')).toBeVisible();
     await expect(page.getByTestId('invitations-screen')).toHaveCount(0);
     expect(pathOf(page)).toBe('/home');
   });

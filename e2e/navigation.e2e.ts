@@ -25,7 +25,7 @@ test.describe('navigation frame', () => {
 
     // Back, then a secondary route into a nested navigator.
     await invitations.getByTestId('header-back').click();
-    await expect(page.getByTestId('placeholder-DashboardTeam')).toBeVisible();
+    await expect(page.getByTestId('dashboard-team')).toBeVisible();
     await page.getByTestId('header-menu').first().click();
     await menu.getByText('Ustawienia').click();
     await expect(page.getByTestId('settings-view')).toBeVisible();

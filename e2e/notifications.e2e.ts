@@ -26,8 +26,7 @@ const pushHook = (page: Page) => ({
   ids: (device: { userId: string }) => callHook(page, 'ids', device),
 });
 
-const bell = (page: Page) =>
-  page.getByTestId('placeholder-DashboardTeam').getByTestId('notification-badge');
+const bell = (page: Page) => page.getByTestId('dashboard-team').getByTestId('notification-badge');
 
 test.describe('notification centre', () => {
   test('the poll brings a new notification, the list shows it and opens its route', async ({
@@ -50,7 +49,7 @@ test.describe('notification centre', () => {
     await page.clock.runFor('00:20');
     await expect(bell(page)).toHaveText('8');
 
-    await page.getByTestId('placeholder-DashboardTeam').getByTestId('notification-bell').click();
+    await page.getByTestId('dashboard-team').getByTestId('notification-bell').click();
     const list = page.getByTestId('notifications-screen');
     await expect(list.getByTestId('notification-item').first()).toContainText('Nowa licytacja');
     await expect(list.getByTestId('notification-item')).toHaveCount(8);

@@ -35,7 +35,7 @@ test.describe('the road of one request', () => {
       }
     });
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-DashboardTeam')).toBeVisible();
+    await expect(page.getByTestId('dashboard-team')).toBeVisible();
     expect(calls).toEqual(['/profile/get-profile', '/auth/refresh', '/profile/get-profile']);
   });
 });

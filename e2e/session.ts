@@ -16,7 +16,7 @@ export async function openSignedIn(page: Page, hooks: Hooks, email = DEMO_EMAIL)
     window.localStorage.setItem('token', value);
   }, JSON.stringify(record));
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-DashboardTeam')).toBeVisible();
+  await expect(page.getByTestId('dashboard-team')).toBeVisible();
   return record;
 }
 

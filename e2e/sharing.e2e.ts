@@ -91,7 +91,7 @@ test.describe('sharing on the web', () => {
       expect(page.url()).toBe(appAddress);
       await page.keyboard.press('Escape');
       await page.goto('/');
-      await expect(page.getByTestId('placeholder-DashboardTeam')).toBeVisible();
+      await expect(page.getByTestId('dashboard-team')).toBeVisible();
     }
   });
 });

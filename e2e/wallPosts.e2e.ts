@@ -101,7 +101,7 @@ test.describe('a single post', () => {
     await page.getByText('Ukryj komentarze', { exact: true }).click();
 
     // Back on the first home tab, then the toast.
-    await expect(page.getByTestId('placeholder-DashboardTeam')).toBeVisible();
+    await expect(page.getByTestId('dashboard-team')).toBeVisible();
     await expect(toast(page, 'Komentarze zostały ukryte.')).toBeVisible();
     await snap(page, 'post-comments-hidden-toast');
 
@@ -112,7 +112,7 @@ test.describe('a single post', () => {
     await snap(page, 'post-comments-closed');
     await reopened.getByTestId('header-more').click();
     await choose(page, 'Wybierz akcję', 'Pokaż komentarze');
-    await expect(page.getByTestId('placeholder-DashboardTeam')).toBeVisible();
+    await expect(page.getByTestId('dashboard-team')).toBeVisible();
     await expect(toast(page, 'Komentowanie zostało odblokowane.')).toBeVisible();
     await snap(page, 'post-comments-reopened-toast');
   });
@@ -284,7 +284,7 @@ test.describe("one's own post", () => {
 
     await form.getByTestId('post-publish').click();
     // Saved, the home tabs open on their first tab.
-    await expect(page.getByTestId('placeholder-DashboardTeam')).toBeVisible();
+    await expect(page.getByTestId('dashboard-team')).toBeVisible();
     const edited = firstPost(await openWall(page, 'post-5001'));
     await expect(edited.getByText('Wyjazd na mecz w Sanoku – zbiórka o 8:00')).toBeVisible();
     await expect(edited.getByTestId('photo-grid').locator('img')).toHaveCount(2);
@@ -295,7 +295,7 @@ test.describe("one's own post", () => {
     await settledAt0(page.getByTestId('single-post-screen'));
     await page.getByTestId('single-post-screen').getByTestId('header-more').click();
     await choose(page, 'Wybierz akcję', 'Usuń post');
-    await expect(page.getByTestId('placeholder-DashboardTeam')).toBeVisible();
+    await expect(page.getByTestId('dashboard-team')).toBeVisible();
     const after = await openWall(page);
     await expect(firstPost(after)).toHaveAttribute('data-testid', 'post-5001');
     await expect(after.getByText('Wyjazd na mecz w Sanoku – zbiórka o 8:00')).toHaveCount(0);

@@ -13,6 +13,7 @@ import { authenticate } from './lib/sessions';
 import { absentBodyAsEmpty, compileValidator } from './lib/validation';
 import { mapSearchPage } from './pages/mapSearch';
 import { mapTiles } from './pages/mapTiles';
+import { newsPages } from './pages/newsPages';
 import { routeFamilies } from './routes';
 import { cashbillPages } from './routes/cashbill';
 import {
@@ -117,6 +118,9 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
   // The stand-in of the web map service that the shop cards open, and its tiles.
   await app.register(mapSearchPage);
   await app.register(mapTiles);
+
+  // The club news pages, one of which links to this server under another host name.
+  await app.register(newsPages);
 
   await app.register(fastifyStatic, {
     root: MEDIA_ROOT,

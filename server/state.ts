@@ -13,6 +13,7 @@ import { seedAuction, type AuctionWorld } from './lib/auction';
 import { hashPasswordAtStart } from './lib/passwords';
 import { loadWallSeed, type WallState } from './wallState';
 import { loadTeamContent, type TeamContent } from './teamContent';
+import { loadClubInfo, type ClubInfo } from './clubInfo';
 
 // The whole in-memory world of the server. Seeded from fixtures/ and put back to the seed by
 // resetState(); every route reads and writes it through `app.state`.
@@ -274,6 +275,8 @@ export interface State {
   auction: AuctionWorld;
   // The club team's news, galleries, videos, personnel, games, table, relations and bets.
   teamContent: TeamContent;
+  // The clubs' contact data and the programme summary.
+  clubInfo: ClubInfo;
 }
 
 type SeedUser = Omit<UserAccount, 'passwordHash'> & { password: string };
@@ -315,6 +318,7 @@ function loadSeed(): Seed {
       cashbill: { orders: {}, nextOrder: 1001, mode: 'signed' },
       wall: loadWallSeed(),
       teamContent: loadTeamContent(readFixture, new Date()),
+      clubInfo: loadClubInfo(readFixture, new Date()),
       partners: readFixture<PartnersSeed>('partners.json'),
       goals: readFixture<GoalsSeed>('goals.json'),
     };

@@ -4,6 +4,7 @@ import { betRoutes } from './bets';
 import { authRoutes } from './auth';
 import { cardRoutes } from './cards';
 import { clubRoutes } from './clubs';
+import { clubInfoRoutes } from './clubInfo';
 import { coachRoutes } from './coach';
 import { coachSectionRoutes } from './coachSections';
 import { configRoutes } from './config';
@@ -49,6 +50,7 @@ export const routeFamilies: RouteFamily[] = [
   wallPostRoutes,
   auctionRoutes,
   teamRoutes,
+  clubInfoRoutes,
   gameRoutes,
   betRoutes,
   partnerRoutes,

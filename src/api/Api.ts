@@ -11,6 +11,7 @@ import type {
   ListAnswer,
   TrainingSession,
 } from '@/features/coaching/coachingRecords';
+import type { ClubContact } from '@/features/community/clubContact/clubContactTypes';
 import type { Comment, ShareAnswer, WallEntry } from '@/features/community/wall/wallTypes';
 import type { RankingAnswer } from '@/features/community/bets/betsTypes';
 import type { Game, LeagueLists, RelationEntry } from '@/features/community/games/gamesTypes';
@@ -39,6 +40,7 @@ import type {
   Section,
   ServerId,
   ServerMenu,
+  ServerRecord,
   SettingsAnswer,
   SignInAnswer,
 } from './apiTypes';
@@ -423,7 +425,7 @@ export const Api = {
     lon = 0,
   }: { partner_id?: ServerId; lat?: Coordinate; lon?: Coordinate } = {}) =>
     queryGet<Partner>('/partners/get-partner', { partner_id, lat, lon }),
-  fetchKorvana: () => queryGet('/korvana/get-korvana'),
+  fetchKorvana: () => queryGet<ServerRecord>('/korvana/get-korvana'),
   fetchNotification: () => queryGet<NotificationsAnswer>('/notifications/get-list'),
   NotificationMarkAsRead: () => jsonPost<BareAnswer>('/notifications/mark-read'),
   pushRegister: ({ userId }: { userId?: string } = {}) =>
@@ -489,7 +491,7 @@ export const Api = {
   setBidAuction: (bid: BidRequest) => jsonPost<BareAnswer>('/auction', bid),
   fetchPremiumSMS: () => queryGet<ItemsPage<PremiumSmsOption>>('/payment/sms'),
   fetchSidebarAd: () => queryGet('/sidebar/ad'),
-  fetchClubContact: () => queryGet('/club/contact'),
+  fetchClubContact: () => queryGet<ClubContact>('/club/contact'),
   setBet: ({
     game_id = 0,
     home_score = 0,

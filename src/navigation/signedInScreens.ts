@@ -44,6 +44,15 @@ export const signedInScreens: Partial<Record<SignedInScreenKey, ScreenLoader>> =
   'MainMenuStack/Error': () => require('@/ui/Error').ErrorPage,
   'MainMenuStack/VideoTeam': () => require('@/ui/VideoPlayerScreen').VideoPlayerScreen,
   'MainMenuStack/GamesTeam': () => require('@/features/community/games/GamesTeam').default,
+  'MainMenuStack/NewsTeam': () => require('@/features/community/team/NewsTeam').default,
+  'MainMenuStack/SingleNewsTeam': () => require('@/features/community/team/SingleNewsTeam').default,
+  'MainMenuStack/GalleriesTeam': () => require('@/features/community/team/GalleriesTeam').default,
+  'MainMenuStack/SingleGalleriesTeam': () =>
+    require('@/features/community/team/SingleGalleriesTeam').default,
+  'MainMenuStack/GalleryTeam': () => require('@/features/community/team/GalleryTeam').default,
+  'MainMenuStack/VideosTeam': () => require('@/features/community/team/VideosTeam').default,
+  'MainMenuStack/TableTeam': () => require('@/features/community/team/TableTeam').default,
+  'MainMenuStack/PersonnelTeam': () => require('@/features/community/team/PersonnelTeam').default,
   'MainMenuStack/FanClub': () => require('@/features/account/fanClub/FanClub').default,
   'MainMenuStack/Auctions': () => require('@/features/loyalty/auctions/AuctionsScreen').default,
   'MainMenuStack/Payments': () => require('@/features/loyalty/donations/DonationsScreen').default,
@@ -53,6 +62,10 @@ export const signedInScreens: Partial<Record<SignedInScreenKey, ScreenLoader>> =
     require('@/features/loyalty/donations/TransferAmountScreen').default,
   'MainMenuStack/PayByCardPaymentProcess': () =>
     require('@/features/loyalty/donations/TransferPaymentScreen').default,
+  'HomeTabsNavigator/DashboardTeam': () =>
+    require('@/features/community/dashboard/DashboardTeam').default,
+  'HomeTabsNavigator/FanClub': () =>
+    require('@/features/community/clubContact/TeamInfoTab').default,
   'HomeTabsNavigator/Goals': () => require('@/features/loyalty/goals/GoalsScreen').default,
   'WallStack/NewsList': () => require('@/features/community/wall/WallScreen').default,
   'WallStack/SingleNews': () => require('@/features/community/wall/SinglePostScreen').default,

@@ -16,6 +16,8 @@ import type { WallActions } from '@/features/community/wall/wallActions';
 import type { BetsActions } from '@/features/community/bets/betsActions';
 import type { GamesActions } from '@/features/community/games/gamesActions';
 import type { TeamActions } from '@/features/community/team/teamActions';
+import type { ClubContactActions } from '@/features/community/clubContact/clubContactActions';
+import type { KorvanaActions } from '@/features/community/korvana/korvanaActions';
 import type { PartnersActions } from '@/features/loyalty/partners/partnersActions';
 import type { ConfigActions } from '@/app/configActions';
 import type { NotificationActions } from '@/notifications/centre/notificationActions';
@@ -56,6 +58,8 @@ export interface ActionPayloads
     TeamActions,
     GamesActions,
     BetsActions,
+    ClubContactActions,
+    KorvanaActions,
     PartnersActions {}
 
 type Declared = keyof ActionPayloads;

@@ -48,7 +48,7 @@ describe('NavigatorService on the mounted navigators', () => {
     renderApp();
     await screen.findByTestId('start-screen');
     act(() => NavigatorService.reset('Main'));
-    expect(await screen.findByTestId('placeholder-DashboardTeam')).toBeTruthy();
+    expect(await screen.findByTestId('dashboard-team')).toBeTruthy();
 
     act(() => NavigatorService.navigate('Goals'));
     expect(routeName()).toBe('Goals');
@@ -73,7 +73,7 @@ describe('NavigatorService on the mounted navigators', () => {
     renderApp();
     await screen.findByTestId('start-screen');
     act(() => NavigatorService.reset('Main'));
-    await screen.findByTestId('placeholder-DashboardTeam');
+    await screen.findByTestId('dashboard-team');
     act(() =>
       NavigatorService.reset('Intro', {
         follow: { type: 'NAVIGATE', payload: { name: 'ThankYou', params: { wizard: true } } },
@@ -100,7 +100,7 @@ describe('NavigatorService on the mounted navigators', () => {
     });
     await screen.findByTestId('start-screen');
     act(() => NavigatorService.reset('Main'));
-    await screen.findByTestId('placeholder-DashboardTeam');
+    await screen.findByTestId('dashboard-team');
     const tabsKey = () =>
       NavigatorService.findRoute('Main')?.state?.routes[0].state?.routes[0].state?.key;
     const before = tabsKey();
@@ -118,7 +118,7 @@ describe('NavigatorService on the mounted navigators', () => {
     renderApp();
     await screen.findByTestId('start-screen');
     act(() => NavigatorService.reset('Main'));
-    await screen.findByTestId('placeholder-DashboardTeam');
+    await screen.findByTestId('dashboard-team');
     const tabBarHidden = () => {
       let node = screen.getByTestId('tab-Dashboard', { includeHiddenElements: true }).parent;
       while (node) {
@@ -153,7 +153,7 @@ describe('NavigatorService on the mounted navigators', () => {
     expect(await screen.findByTestId(shown)).toBeTruthy();
     // Later resets start afresh.
     act(() => NavigatorService.reset('Main'));
-    expect(await screen.findByTestId('placeholder-DashboardTeam')).toBeTruthy();
+    expect(await screen.findByTestId('dashboard-team')).toBeTruthy();
   });
 
   it('does nothing before a container is registered', () => {

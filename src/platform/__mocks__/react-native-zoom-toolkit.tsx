@@ -30,3 +30,7 @@ export const fitContainer = (aspectRatio: number, size: { width: number; height:
   width: size.width,
   height: size.width / aspectRatio,
 });
+
+export function ResumableZoom({ children }: { children: ReactElement }) {
+  return <View testID="resumable-zoom">{children}</View>;
+}

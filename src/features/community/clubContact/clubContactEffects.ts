@@ -1,9 +1,24 @@
 import type { SagaIterator } from 'redux-saga';
+import { takeLatest } from 'redux-saga/effects';
+
+import { Api } from '@/api/Api';
+import { isRecord } from '@/api/readers';
+import { fetchConfigOnce } from '@/app/configFetch';
+import { actionTypes as t } from '@/store/actionTypes';
+
+import type { ClubContact } from './clubContactTypes';
 
 /**
- * Watcher #2 of the effects root, started once when the store is created.
- * The feature's registrations (newest wins unless named otherwise): `FETCH_CONTACT`.
+ * Watcher #2 of the effects root, started once when the store is created. `FETCH_CONTACT`
+ * (newest wins) reads the club's contact data; a failure is only logged, and the slice keeps
+ * the contact it holds.
  */
 export function* clubContactEffects(): SagaIterator {
-  // Its handlers come with the club contact feature; it registers nothing yet.
+  yield takeLatest(t.FETCH_CONTACT, fetchConfigOnce<ClubContact>, {
+    name: 'fetchClubContact',
+    request: Api.fetchClubContact,
+    read: isRecord as (body: unknown) => body is ClubContact,
+    requestAction: { type: t.REQUEST_CONTACT },
+    receive: (contact: ClubContact) => ({ type: t.RECEIVE_CONTACT, contact }),
+  });
 }

@@ -1,11 +1,15 @@
+import { actionTypes as t } from '@/store/actionTypes';
 import type { AppAction } from '@/store/actions';
+import { recordOf } from '@/store/recordOf';
 
-import type { ServerRecord } from '../../../store/types';
+import type { ClubContact } from './clubContactTypes';
 
 /** The `myTeam` slice: the club's contact data. */
 export interface MyTeamState {
+  /** True from `REQUEST_CONTACT` until an answer is received; a failure leaves it set. */
   loading: boolean;
-  contact: ServerRecord;
+  /** The last contact received; an empty record before the first. */
+  contact: ClubContact;
 }
 
 export const myTeamInitialState: MyTeamState = {
@@ -15,13 +19,17 @@ export const myTeamInitialState: MyTeamState = {
 
 /**
  * Reducer of the `myTeam` slice. Given no slice it returns `myTeamInitialState`; every action
- * type it does not handle returns the slice itself. Its handling comes with the feature's own work.
+ * type it does not handle returns the slice itself (logout too: the contact follows the club).
  */
 export function myTeamReducer(
   state: MyTeamState = myTeamInitialState,
   action: AppAction,
 ): MyTeamState {
   switch (action.type) {
+    case t.REQUEST_CONTACT:
+      return { ...state, loading: true };
+    case t.RECEIVE_CONTACT:
+      return { ...state, loading: false, contact: recordOf(action.contact) };
     default:
       return state;
   }

@@ -14,6 +14,8 @@ import { PlaceholderImage } from '@/ui/PlaceholderImage';
 
 import { softShadow } from '../team/contentCardStyles';
 
+import { dashboardStyles } from './dashboardStyles';
+
 /** What the box reads of the running auction (the whole record is the auctions screen's). */
 export type AuctionSummary = Partial<Pick<Auction, 'status' | 'name' | 'images' | 'end_date'>> & {
   /** The current price in złoty. */
@@ -69,7 +71,7 @@ export const DashboardAuction = memo(function DashboardAuction({
   const images = Array.isArray(auction.images) ? auction.images : [];
   return (
     <View testID="dashboard-auction">
-      <Text style={styles.section}>Aktualna licytacja</Text>
+      <Text style={dashboardStyles.sectionTitle}>Aktualna licytacja</Text>
       <View style={styles.card}>
         <Text style={styles.name}>{auction.name}</Text>
         <View style={styles.line} />
@@ -117,14 +119,6 @@ export const DashboardAuction = memo(function DashboardAuction({
 });
 
 const styles = StyleSheet.create({
-  section: {
-    fontFamily: theme.fonts.medium,
-    fontSize: 16,
-    lineHeight: 19,
-    color: theme.colors.text,
-    marginHorizontal: 32,
-    marginTop: 12,
-  },
   card: {
     backgroundColor: white,
     marginHorizontal: 18,

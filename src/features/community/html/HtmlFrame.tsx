@@ -1,14 +1,9 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback } from 'react';
 
 import { openLink } from '@/platform/links';
-import {
-  WebView,
-  type WebLoadRequest,
-  type WebNavigationState,
-  type WebViewHandle,
-} from '@/platform/webView';
+import { WebView, type WebViewHandle } from '@/platform/webView';
 
-import { frameNavigation, type FrameMove } from './frameNavigation';
+import { useFramePolicy } from './useFramePolicy';
 import { webViewRegistry } from './webViewRegistry';
 
 export interface HtmlFrameProps {
@@ -19,39 +14,17 @@ export interface HtmlFrameProps {
   height: number;
 }
 
+const openSource = (url: string) => void openLink(url);
+
 /**
  * A frame of the markup: a web view of `src` that does not scroll, registered under its key.
- * It shows its source's host only (see `frameNavigation`); a move the view could not refuse
- * (a browser's isolated frame, a form posted on Android) is sent back through the registry.
+ * It shows its source's host only (see `frameNavigation`), and hands its source to the system's
+ * opener for a move elsewhere; a move the view could not refuse (a browser's isolated frame, a
+ * form posted on Android) is sent back through the registry.
  */
 export const HtmlFrame = memo(function HtmlFrame({ src, frameKey, width, height }: HtmlFrameProps) {
-  const sourceOpened = useRef(false);
-
-  const judge = useCallback(
-    (move: FrameMove) => {
-      const verdict = frameNavigation(src, move, sourceOpened.current);
-      if (verdict.openSource) {
-        sourceOpened.current = true;
-        void openLink(src);
-      }
-      return verdict.load;
-    },
-    [src],
-  );
-
-  const shouldStart = useCallback((request: WebLoadRequest) => judge(request), [judge]);
-
-  const sendBack = useCallback(
-    (move: FrameMove) => {
-      if (!judge(move)) webViewRegistry.open(frameKey);
-    },
-    [judge, frameKey],
-  );
-  const navigated = useCallback(
-    ({ url }: WebNavigationState) => sendBack({ url, isTopFrame: true }),
-    [sendBack],
-  );
-  const movedUnseen = useCallback(() => sendBack({ url: null, isTopFrame: true }), [sendBack]);
+  const sendBack = useCallback(() => webViewRegistry.open(frameKey), [frameKey]);
+  const policy = useFramePolicy({ src, handOff: 'source', open: openSource, sendBack });
 
   const register = useCallback(
     (view: WebViewHandle | null) => {
@@ -68,9 +41,7 @@ export const HtmlFrame = memo(function HtmlFrame({ src, frameKey, width, height 
       source={{ uri: src }}
       trust="content"
       scrollEnabled={false}
-      onShouldStartLoad={shouldStart}
-      onNavigationStateChange={navigated}
-      onOpaqueLoad={movedUnseen}
+      {...policy}
       style={{ width, height }}
       testID="html-frame"
     />

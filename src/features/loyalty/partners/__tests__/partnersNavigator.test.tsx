@@ -51,7 +51,7 @@ async function openApp(club: Record<string, unknown> = CLUB) {
   );
   await screen.findByTestId('start-screen');
   act(() => NavigatorService.reset('Main'));
-  await screen.findByTestId('placeholder-DashboardTeam');
+  await screen.findByTestId('dashboard-team');
   return harness;
 }
 
