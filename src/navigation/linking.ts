@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { heldPath, holdForStart, isStartPassed } from './reloadRestore';
+import { heldPath, holdForStart, holdForStartUnparsed, isStartPassed } from './reloadRestore';
 import type { RouteLike, StateLike } from './resolveNavigation';
 import {
   initialRouteOf,
@@ -133,18 +133,31 @@ export function addressOf(state: StateLike): string {
   return pathFromState(withAddressParams(state) as never, linkingConfig as never);
 }
 
+function reloadableStateOf(path: string): StateLike | undefined {
+  const parsed = stateFromPath(path, linkingConfig as never) as unknown as StateLike | undefined;
+  return parsed && reloadableState(parsed);
+}
+
+/** The root route of the bare address: the one with the empty path (the signed-in app). */
+export const bareAddressRoot = routesOf(ROOT_NAVIGATOR).find((entry) => entry.path === '')?.name;
+
 /**
  * The screens an address names, for the browser's Back and Forward. The page's own address
  * waits for the start screen's token check instead (`reloadRestore`), which opens them after.
+ * The bare address, where every fresh start opens, is parsed only if the check leads to its
+ * root route: parsing the whole table is a noticeable part of a slow device's first screen.
  */
 export function stateOfAddress(path: string): StateLike | undefined {
-  const parsed = stateFromPath(path, linkingConfig as never) as unknown as StateLike | undefined;
-  const state = parsed && reloadableState(parsed);
   if (!isStartPassed()) {
-    holdForStart(state, state ? addressOf(state) : path);
+    if ((path === '/' || path === '') && bareAddressRoot !== undefined) {
+      holdForStartUnparsed(bareAddressRoot, '/', () => reloadableStateOf(path));
+    } else {
+      const state = reloadableStateOf(path);
+      holdForStart(state, state ? addressOf(state) : path);
+    }
     return undefined;
   }
-  return state;
+  return reloadableStateOf(path);
 }
 
 /** React Navigation's linking options of the web build. */

@@ -8,7 +8,15 @@ import type { StateLike } from './resolveNavigation';
  * Any other first reset (a sign-out, the club conflict page) drops them. Phones never hold any.
  */
 
-let held: { state: StateLike; path: string } | null = null;
+interface Held {
+  // Parsed when first needed: the bare address is kept unparsed until the check leads to its root route.
+  state: StateLike | (() => StateLike | undefined);
+  path: string;
+  // The root route the held screens lie under, when known without parsing.
+  root?: string;
+}
+
+let held: Held | null = null;
 let startPassed = false;
 
 /** Whether the app has left the start screen once (its first reset has happened). */
@@ -19,6 +27,18 @@ export function isStartPassed(): boolean {
 /** Keeps the screens of the address the page was loaded at, until the first reset. */
 export function holdForStart(state: StateLike | undefined, path: string): void {
   held = state && state.routes.length > 0 ? { state, path } : null;
+}
+
+/**
+ * Keeps an address whose screens lie under the root route `root`, parsed only if the first reset
+ * leads there: the address must hold screens and show itself as `path`.
+ */
+export function holdForStartUnparsed(
+  root: string,
+  path: string,
+  parse: () => StateLike | undefined,
+): void {
+  held = { state: parse, path, root };
 }
 
 /** The address held for the first reset, while the app still waits at the start screen. */
@@ -35,7 +55,9 @@ export function takeHeldState(routeName: string, params: object | undefined): St
   held = null;
   startPassed = true;
   if (wasHeld === null || params !== undefined) return null;
-  const { state } = wasHeld;
+  if (wasHeld.root !== undefined && wasHeld.root !== routeName) return null;
+  const state = typeof wasHeld.state === 'function' ? wasHeld.state() : wasHeld.state;
+  if (!state) return null;
   const top = state.routes[state.index ?? state.routes.length - 1];
   return top?.name === routeName ? { index: 0, routes: [top] } : null;
 }

@@ -1,6 +1,13 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { addressOf, linkingConfig, stateOfAddress, titleOf } from '../linking';
+import {
+  addressOf,
+  bareAddressRoot,
+  linkingConfig,
+  reloadableState,
+  stateOfAddress,
+  titleOf,
+} from '../linking';
 import { heldPath, resetReloadRestore, takeHeldState } from '../reloadRestore';
 import { activeLeaf, type RouteLike, type StateLike } from '../resolveNavigation';
 import {
@@ -120,6 +127,28 @@ describe('a reload', () => {
     expect(heldPath()).not.toBeNull();
     const root = parse(address)!.routes[0].name as 'Main' | 'Intro';
     expect(shownRoute(takeHeldState(root, undefined)!)).toBe(shown);
+  });
+
+  it('at the bare address holds what parsing it gives, for the check that leads there only', () => {
+    const parsed = reloadableState(parse('/')!)!;
+    const top = parsed.routes[parsed.routes.length - 1];
+    expect(top.name).toBe(bareAddressRoot);
+    for (const path of ['/', '']) {
+      resetReloadRestore();
+      expect(stateOfAddress(path)).toBeUndefined();
+      expect(heldPath()).toBe(addressOf(parsed));
+      expect(takeHeldState(bareAddressRoot!, undefined)).toEqual({ index: 0, routes: [top] });
+    }
+    for (const [root, params] of [
+      ['Intro', undefined],
+      ['Start', undefined],
+      [bareAddressRoot!, { a: 1 }],
+    ] as const) {
+      resetReloadRestore();
+      stateOfAddress('/');
+      expect(takeHeldState(root, params)).toBeNull();
+      expect(heldPath()).toBeNull();
+    }
   });
 
   it('lets the address go when the start check leads elsewhere or with parameters', () => {
