@@ -8,11 +8,7 @@ const barFill = 'rgba(20, 20, 20, 0.5)';
 const barLine = 'rgba(0, 0, 0, 0.1)';
 
 export interface PhotoViewerTopBarProps {
-  /** Accepted as the viewer hands it; the bar is always drawn. */
-  displayed?: boolean;
   title?: string;
-  /** Accepted as the viewer hands it; the bar keeps its own height. */
-  height?: number;
   /** Shown beside the arrow on iOS only. */
   backTitle?: string;
   onBack?: () => void;

@@ -7,6 +7,7 @@ import { theme } from '@/app/theme';
 import { show } from '@/app/toast/show';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { composeSms, type SmsOutcome } from '@/platform/sms';
+import { failureBody } from '@/store/effectHelpers';
 import { useAppSelector } from '@/store/hooks';
 import { answerBody } from '@/store/request';
 import { HeaderBar } from '@/ui/HeaderBar';
@@ -24,9 +25,8 @@ export const NO_OPTIONS = 'Brak możliwych płatności SMS';
 // What a failure says of itself: the server's own (Polish) message of a failed answer, the
 // device's of a failed composer; the HTTP client's English wording is left out.
 function failureText(error: unknown): string {
-  const problem = getApiProblem(error);
-  if (problem.kind === 'unknown') return error instanceof Error ? error.message : '';
-  const { message } = ('body' in problem ? problem.body : {}) as { message?: unknown };
+  if (getApiProblem(error).kind === 'unknown') return error instanceof Error ? error.message : '';
+  const { message } = failureBody(error) as { message?: unknown };
   return typeof message === 'string' ? message : '';
 }
 

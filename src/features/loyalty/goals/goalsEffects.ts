@@ -106,6 +106,3 @@ export function* goalsEffects(): SagaIterator {
   yield takeLatest(t.FETCH_GOALS_CATEGORIES, loadGoalCategories);
   yield takeLatest(t.SAVE_GOAL, saveGoal);
 }
-
-/** The module's watcher under the feature's own name; the effects root lists it as above. */
-export const goalsWatcher = goalsEffects;

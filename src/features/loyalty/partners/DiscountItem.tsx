@@ -12,6 +12,7 @@ import { SmallButton } from '@/ui/SmallButton';
 import { openUserLink } from './partnerLinks';
 import { cardStyles } from './partnerListParts';
 import type { DiscountCode } from './partnersTypes';
+import { present } from './shopFields';
 
 export const CODE_COPIED_TEXT = 'Kod został skopiowany do schowka';
 
@@ -22,8 +23,6 @@ export type DiscountItemProps = Pick<
   userId: unknown;
   dispatch: AppDispatch;
 };
-
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /**
  * One discount code: the partner's logo, the offer, the code to copy and the way to the shop,

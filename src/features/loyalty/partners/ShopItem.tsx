@@ -12,6 +12,7 @@ import { NavigatePill } from './NavigatePill';
 import { openMapSearch } from './partnerLinks';
 import { cardStyles } from './partnerListParts';
 import { PARTNER_TYPE, type Partner } from './partnersTypes';
+import { present } from './shopFields';
 
 /** The fields of a shop that its card shows. */
 const CARD_FIELDS = [
@@ -42,8 +43,6 @@ export function shopCardFields(shop: Partner): CardFields {
   for (const field of CARD_FIELDS) fields[field] = shop[field];
   return fields as CardFields;
 }
-
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** Whether the server sent a distance to show: any but 0 ("0", "0,0" included). */
 export function hasDistance(distance: unknown): boolean {

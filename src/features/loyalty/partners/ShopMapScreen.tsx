@@ -32,15 +32,14 @@ import {
   markerSelection,
   type MapSelection,
 } from './map/shopMapSelection';
-import { PartnersSubNav, type SubNavEntry } from './PartnersSubNav';
+import { PartnersSubNav, STATIONARY_SUB_NAV, type SubNavEntry } from './PartnersSubNav';
 import { PARTNER_TYPE, type MapPartner } from './partnersTypes';
 import { ShopItem, shopCardFields } from './ShopItem';
 
 type ShopMapScreenProps = ScreenProps<'ShopMap'> & InternetCheckProps;
 
-const MAP_SUB_NAV: readonly SubNavEntry[] = [
-  { key: 'kategorie', title: 'Kategorie', route: 'PartnersFilter', routeParams: {} },
-];
+// The map has no order of its own: the category filter alone.
+const MAP_SUB_NAV: readonly SubNavEntry[] = [STATIONARY_SUB_NAV[0]];
 
 const MAP_LOOK: MapLook = {
   markerImage: theme.assets.marker as ImageSourcePropType,

@@ -205,6 +205,3 @@ export function* partnersEffects(): SagaIterator {
   yield takeLatest(t.FETCH_SHOPS_MAP, fetchShopsForMap);
   yield takeLatest(t.FETCH_GOAL_PARTNERS, loadGoalPartners);
 }
-
-/** The feature's own name for its watcher. */
-export const partnersWatcher = partnersEffects;

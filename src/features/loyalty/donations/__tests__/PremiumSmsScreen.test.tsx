@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import type { ReactElement } from 'react';
 
-import { apiClient } from '@/api';
 import { show } from '@/app/toast/show';
 import { composeSms, SMS_UNAVAILABLE, type SmsOutcome } from '@/platform/sms';
 import { actionTypes as t } from '@/store/actionTypes';
+import { mockServer } from '@/testing/effectsHarness';
 import { fakeNavigation, renderWithStore, screenStore } from '@/testing/screenHarness';
 
 import PremiumSmsScreen, {
@@ -23,7 +22,7 @@ jest.mock('@/platform/sms', () => ({
   composeSms: jest.fn(),
 }));
 
-const http = new MockAdapter(apiClient);
+const http = mockServer();
 const compose = jest.mocked(composeSms);
 const toast = jest.mocked(show);
 

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
 
-import { apiClient } from '@/api';
 import { show } from '@/app/toast/show';
 import { openInAppBrowser, openLink } from '@/platform/links';
 import { actionTypes as t } from '@/store/actionTypes';
 import type { AppAction } from '@/store/actions';
+import { mockServer } from '@/testing/effectsHarness';
 import { fakeNavigation, renderWithStore, screenStore } from '@/testing/screenHarness';
 
 import { PARTNER_FAILED_TEXT } from '../partnersEffects';
@@ -20,7 +19,7 @@ jest.mock('@/platform/links', () => ({
   openInAppBrowser: jest.fn(() => Promise.resolve(true)),
 }));
 
-const http = new MockAdapter(apiClient);
+const http = mockServer();
 
 const MARATON: Partner = {
   idx: 17,
