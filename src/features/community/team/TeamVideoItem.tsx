@@ -49,8 +49,7 @@ export const TeamVideoItem = memo(function TeamVideoItem({
       requestAnimationFrame(() => navigation.navigate('VideoTeam', { videoUrl })),
     [navigation],
   );
-  const handleOpenVideo = useCallback((videoUrl: string) => void openOutside(videoUrl), []);
-  const openVideo = () => (external ? handleOpenVideo(url) : handlePlayVideo(url));
+  const openVideo = () => (external ? void openOutside(url) : handlePlayVideo(url));
   const shareVideo = useThrottledShare(dispatch, id, 'VIDEO');
 
   return (
