@@ -102,13 +102,7 @@ export function DashboardScreen(props: DashboardScreenProps) {
   const { navigation, dispatch, club, posts, galleries, videos, table, lastGame, nextGame } = props;
   const [refreshing, setRefreshing] = useState(false);
   // The indicator ends at the first change of the inputs that finds none of the six running.
-  const inputs = [
-    posts,
-    galleries,
-    videos,
-    table,
-    lastGame,
-    nextGame,
+  const loadingFlags = [
     props.loadingPosts,
     props.loadingGalleries,
     props.loadingVideos,
@@ -116,10 +110,11 @@ export function DashboardScreen(props: DashboardScreenProps) {
     props.lastGameLoading,
     props.nextGameLoading,
   ];
+  const inputs = [posts, galleries, videos, table, lastGame, nextGame, ...loadingFlags];
   const [seen, setSeen] = useState(inputs);
   if (seen.some((value, index) => value !== inputs[index])) {
     setSeen(inputs);
-    if (inputs.slice(6).every((flag) => flag === false)) setRefreshing(false);
+    if (loadingFlags.every((flag) => flag === false)) setRefreshing(false);
   }
 
   const firstLoad = useStableCallback(() => {
