@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '@/api/Api';
-import { dateFormatSchema, dayjs } from '@/api/dates';
+import { formatLongDate } from '@/api/dates';
 import { isRecord } from '@/api/readers';
 import { theme } from '@/app/theme';
 import { Countdown } from '@/ui/Countdown';
@@ -33,8 +33,7 @@ export function auctionOf(body: unknown): AuctionSummary | null {
 
 /** The end in the Polish full form: "sobota, 16 stycznia 2027 18:00". */
 export function fullDateTime(date: string | undefined): string {
-  const at = dayjs(date, dateFormatSchema);
-  return at.isValid() ? at.format('LLLL') : '';
+  return formatLongDate(date ?? '');
 }
 
 const photoWidth = Layout.contentInNewsItem.width;

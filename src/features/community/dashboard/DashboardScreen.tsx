@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ClubSection, ServerId } from '@/api/apiTypes';
@@ -10,6 +10,7 @@ import type { AppDispatch } from '@/store/createAppStore';
 import type { EmptyRecord } from '@/store/recordOf';
 import { fullScreenFrame } from '@/ui/fullScreenFrame';
 import { HeaderBar } from '@/ui/HeaderBar';
+import { useStableCallback } from '@/ui/useStableCallback';
 
 import { EventCard } from '../games/EventCard';
 import { GameCard } from '../games/GameCard';
@@ -99,20 +100,9 @@ function MoreLink({
  */
 export function DashboardScreen(props: DashboardScreenProps) {
   const { navigation, dispatch, club, posts, galleries, videos, table, lastGame, nextGame } = props;
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
-
   const [refreshing, setRefreshing] = useState(false);
   // The indicator ends at the first change of the inputs that finds none of the six running.
-  const inputs = [
-    posts,
-    galleries,
-    videos,
-    table,
-    lastGame,
-    nextGame,
+  const loadingFlags = [
     props.loadingPosts,
     props.loadingGalleries,
     props.loadingVideos,
@@ -120,15 +110,16 @@ export function DashboardScreen(props: DashboardScreenProps) {
     props.lastGameLoading,
     props.nextGameLoading,
   ];
+  const inputs = [posts, galleries, videos, table, lastGame, nextGame, ...loadingFlags];
   const [seen, setSeen] = useState(inputs);
   if (seen.some((value, index) => value !== inputs[index])) {
     setSeen(inputs);
-    if (inputs.slice(6).every((flag) => flag === false)) setRefreshing(false);
+    if (loadingFlags.every((flag) => flag === false)) setRefreshing(false);
   }
 
-  const firstLoad = useCallback(() => {
-    for (const action of firstLoadActions(latest.current)) latest.current.dispatch(action);
-  }, []);
+  const firstLoad = useStableCallback(() => {
+    for (const action of firstLoadActions(props)) dispatch(action);
+  });
   const onRefresh = useCallback(() => {
     setRefreshing(true);
     firstLoad();

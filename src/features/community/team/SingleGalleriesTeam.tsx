@@ -18,13 +18,12 @@ import { fullScreenFrame } from '@/ui/fullScreenFrame';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { white } from '@/ui/kitColors';
 import { PlaceholderImage } from '@/ui/PlaceholderImage';
-import { usePressThrottle } from '@/ui/usePressThrottle';
 
 import { contentPicture, softShadow } from './contentCardStyles';
 import { openGalleryPhotos } from './openTeamContent';
 import { ShareDateBar } from './ShareDateBar';
-import { SHARE_THROTTLE_MS } from './TeamNewsItem';
 import type { GalleryImage, TeamGallery } from './teamTypes';
+import { useThrottledShare } from './useThrottledShare';
 
 export type SingleGalleriesTeamProps = ScreenProps<'SingleGalleriesTeam'>;
 
@@ -93,14 +92,7 @@ export default function SingleGalleriesTeamView({ navigation, route }: SingleGal
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const galleryId = gallery.id;
-  const share = usePressThrottle(
-    useCallback(
-      () => dispatch({ type: t.SHARE_POST, data: { id: galleryId ?? 0, type: 'PHOTO' } }),
-      [dispatch, galleryId],
-    ),
-    SHARE_THROTTLE_MS,
-  );
+  const share = useThrottledShare(dispatch, gallery.id ?? 0, 'PHOTO');
   const images = useMemo(() => galleryImages(gallery), [gallery]);
   const open = useCallback(
     (index: number) => openGalleryPhotos(navigation, images, index, dispatch),

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/app/theme';
@@ -39,7 +39,6 @@ export default function TableTeamView({ navigation }: TableTeamProps) {
   const dispatch = useAppDispatch();
   const table = useAppSelector((state) => state.teamTable.table) as StandingsTable;
   const [size, setSize] = useState<Size | null>(null);
-  const measuring = useRef(false);
   const url = playoffUrl(table);
 
   useEffect(() => {
@@ -47,8 +46,7 @@ export default function TableTeamView({ navigation }: TableTeamProps) {
   }, [dispatch]);
 
   useEffect(() => {
-    if (url === '' || size !== null || measuring.current) return undefined;
-    measuring.current = true;
+    if (url === '' || size !== null) return undefined;
     let mounted = true;
     Image.getSize(
       url,
@@ -61,7 +59,6 @@ export default function TableTeamView({ navigation }: TableTeamProps) {
     );
     return () => {
       mounted = false;
-      measuring.current = false;
     };
   }, [url, size, dispatch]);
 

@@ -2,17 +2,15 @@ import { memo, useCallback } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import type { ServerId } from '@/api/apiTypes';
-import { actionTypes as t } from '@/store/actionTypes';
 import type { AppDispatch } from '@/store/createAppStore';
 import { PhotoGrid } from '@/ui/PhotoGrid';
 import type { PhotoSource } from '@/ui/PlaceholderImage';
-import { usePressThrottle } from '@/ui/usePressThrottle';
 
 import { contentCardStyles } from './contentCardStyles';
 import { present } from './present';
 import { ShareDateBar } from './ShareDateBar';
-import { SHARE_THROTTLE_MS } from './TeamNewsItem';
 import type { TeamGallery } from './teamTypes';
+import { useThrottledShare } from './useThrottledShare';
 
 export type TeamGalleryItemProps = TeamGallery & {
   /** Receives the gallery's id; give a stable handler so the item need not redraw. */
@@ -39,13 +37,7 @@ export const TeamGalleryItem = memo(function TeamGalleryItem({
   // A list item's photos are addresses; anything else is no collage.
   const photos = Array.isArray(images) ? (images as PhotoSource[]) : noImages;
   const open = useCallback(() => onOpen(id), [onOpen, id]);
-  const shareGallery = usePressThrottle(
-    useCallback(
-      () => dispatch({ type: t.SHARE_POST, data: { id, type: 'PHOTO' } }),
-      [dispatch, id],
-    ),
-    SHARE_THROTTLE_MS,
-  );
+  const shareGallery = useThrottledShare(dispatch, id, 'PHOTO');
 
   return (
     <View style={contentCardStyles.card} testID={`team-gallery-${String(id)}`}>

@@ -1,18 +1,14 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { actionTypes as t } from '@/store/actionTypes';
 import type { AppDispatch } from '@/store/createAppStore';
-import { usePressThrottle } from '@/ui/usePressThrottle';
 import { PlaceholderImage } from '@/ui/PlaceholderImage';
 
 import { contentCardStyles as styles } from './contentCardStyles';
 import { present } from './present';
 import { ShareDateBar } from './ShareDateBar';
 import type { TeamNewsPost } from './teamTypes';
-
-/** One press per second on an item's share button goes through. */
-export const SHARE_THROTTLE_MS = 1000;
+import { useThrottledShare } from './useThrottledShare';
 
 export type TeamNewsItemProps = TeamNewsPost & {
   /** Receives the news record's fields; give a stable handler so the item need not redraw. */
@@ -31,10 +27,7 @@ export const TeamNewsItem = memo(function TeamNewsItem(props: TeamNewsItemProps)
   const { id, name, image_url, date } = post;
 
   const openPost = () => onOpen(post);
-  const sharePost = usePressThrottle(
-    useCallback(() => dispatch({ type: t.SHARE_POST, data: { id, type: 'NEWS' } }), [dispatch, id]),
-    SHARE_THROTTLE_MS,
-  );
+  const sharePost = useThrottledShare(dispatch, id, 'NEWS');
 
   return (
     <View style={styles.card} testID={`team-news-${String(id)}`}>

@@ -1,18 +1,16 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { actionTypes as t } from '@/store/actionTypes';
 import type { AppDispatch } from '@/store/createAppStore';
 import { PlaceholderImage } from '@/ui/PlaceholderImage';
-import { usePressThrottle } from '@/ui/usePressThrottle';
 import { VideoThumbnail } from '@/ui/VideoThumbnail';
 
 import { contentCardStyles } from './contentCardStyles';
 import { openOutside } from './openOutside';
 import { present } from './present';
 import { ShareDateBar } from './ShareDateBar';
-import { SHARE_THROTTLE_MS } from './TeamNewsItem';
 import { EXTERNAL_VIDEO_TYPES, type TeamVideo } from './teamTypes';
+import { useThrottledShare } from './useThrottledShare';
 
 /** What the item needs of the navigation object: the player route. */
 export interface VideoNavigation {
@@ -51,15 +49,8 @@ export const TeamVideoItem = memo(function TeamVideoItem({
       requestAnimationFrame(() => navigation.navigate('VideoTeam', { videoUrl })),
     [navigation],
   );
-  const handleOpenVideo = useCallback((videoUrl: string) => void openOutside(videoUrl), []);
-  const openVideo = () => (external ? handleOpenVideo(url) : handlePlayVideo(url));
-  const shareVideo = usePressThrottle(
-    useCallback(
-      () => dispatch({ type: t.SHARE_POST, data: { id, type: 'VIDEO' } }),
-      [dispatch, id],
-    ),
-    SHARE_THROTTLE_MS,
-  );
+  const openVideo = () => (external ? void openOutside(url) : handlePlayVideo(url));
+  const shareVideo = useThrottledShare(dispatch, id, 'VIDEO');
 
   return (
     <View style={[contentCardStyles.card, styles.card]} testID={`team-video-${String(id)}`}>
