@@ -4,12 +4,11 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { ServerId } from '@/api/apiTypes';
 import { theme } from '@/app/theme';
 import { sameUser, POST_SHEET_TITLE } from '@/features/community/wall/postSheet';
-import { sheetIcon } from '@/features/community/wall/sheetIcon';
+import { useIconSheet } from '@/features/community/wall/sheetIcon';
 import type { Comment } from '@/features/community/wall/wallTypes';
 import { actionTypes as t } from '@/store/actionTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { black, white, warningRed } from '@/ui/kitColors';
-import { useAppActionSheet } from '@/ui/useAppActionSheet';
 
 import { CommentItem } from './CommentItem';
 
@@ -17,8 +16,8 @@ export const COMMENTS_HEADING = 'Komentarze';
 export const NO_COMMENTS_TEXT = 'Nie ma jeszcze komentarzy, dodaj pierwszy.';
 /** After comments arrive that grew the list, the screen scrolls to them this much later. */
 export const SCROLL_AFTER_MS = 350;
-const REMOVE_INDEX = 0;
-const CANCEL_INDEX = 1;
+const REMOVE_ROW = { label: 'Usuń komentarz', icon: 'trash', color: warningRed } as const;
+const COMMENT_SHEET = [REMOVE_ROW, { label: 'Anuluj', icon: 'close', color: black } as const];
 
 export interface CommentsListProps {
   /** The post's id. */
@@ -34,7 +33,7 @@ export interface CommentsListProps {
  */
 export function CommentsList({ id, isCoach, callback }: CommentsListProps) {
   const dispatch = useAppDispatch();
-  const showActionSheetWithOptions = useAppActionSheet();
+  const showIconSheet = useIconSheet();
   const loading = useAppSelector((state) => state.comments.loading);
   const comments = useAppSelector((state) => state.comments.comments);
   const myId = useAppSelector((state) => state.profile.user.id);
@@ -76,21 +75,12 @@ export function CommentsList({ id, isCoach, callback }: CommentsListProps) {
   const onPressComment = useCallback(
     (commentId: ServerId, ownerId: ServerId | undefined) => {
       if (!isCoach && !sameUser(ownerId, myId)) return;
-      showActionSheetWithOptions(
-        {
-          title: POST_SHEET_TITLE,
-          options: ['Usuń komentarz', 'Anuluj'],
-          cancelButtonIndex: CANCEL_INDEX,
-          destructiveButtonIndex: CANCEL_INDEX,
-          icons: [sheetIcon('trash', warningRed), sheetIcon('close', black)],
-        },
-        (chosen) => {
-          if (Number.parseInt(String(chosen), 10) !== REMOVE_INDEX) return;
-          dispatch({ type: t.REQUEST_REMOVE_COMMENT, payload: { id: commentId, postId: id } });
-        },
-      );
+      showIconSheet(POST_SHEET_TITLE, COMMENT_SHEET, (row) => {
+        if (row !== REMOVE_ROW) return;
+        dispatch({ type: t.REQUEST_REMOVE_COMMENT, payload: { id: commentId, postId: id } });
+      });
     },
-    [dispatch, id, isCoach, myId, showActionSheetWithOptions],
+    [dispatch, id, isCoach, myId, showIconSheet],
   );
 
   return (

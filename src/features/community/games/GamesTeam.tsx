@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { ServerId } from '@/api/apiTypes';
 import { features } from '@/app/clubConfig';
@@ -10,9 +10,9 @@ import { actionTypes as t } from '@/store/actionTypes';
 import type { AppDispatch } from '@/store/createAppStore';
 import { useAppSelector } from '@/store/hooks';
 import { HeaderBar } from '@/ui/HeaderBar';
-import { usePagedList } from '@/ui/usePagedList';
 
 import { itemFields } from '../team/present';
+import { TeamContentList } from '../team/TeamContentList';
 import { EventCard } from './EventCard';
 import { GameCard } from './GameCard';
 import type { Game } from './gamesTypes';
@@ -26,8 +26,6 @@ export interface GamesTeamListProps extends InternetCheckProps {
   games: Game[];
   completed: boolean;
 }
-
-const keyOf = (game: Game) => String(game.id);
 
 /** One game of the list: a match card, or an event card in an edition without matches. */
 const GameRow = memo(function GameRow({
@@ -58,19 +56,6 @@ export function GamesTeamList({
   games,
   completed,
 }: GamesTeamListProps) {
-  const list = usePagedList({
-    navigation,
-    isOnline: internetStatus,
-    loadFirst: () => {
-      dispatch({ type: t.RESET_GAMES_TEAM });
-      dispatch({ type: t.FETCH_GAMES_TEAM, data: { page: 1 } });
-    },
-    loadPage: (page) => dispatch({ type: t.FETCH_GAMES_TEAM, data: { page } }),
-    loading,
-    completed,
-    refreshEndsOn: [games, loading],
-  });
-
   const onOpen = useCallback((id: ServerId) => openSingleGame(navigation, id), [navigation]);
   const renderItem = useCallback<ListRenderItem<Game>>(
     ({ item }) => <GameRow game={item} onOpen={onOpen} />,
@@ -78,17 +63,18 @@ export function GamesTeamList({
   );
 
   return (
-    <FlatList
-      style={styles.list}
-      contentContainerStyle={styles.content}
-      data={games}
-      keyExtractor={keyOf}
+    <TeamContentList
+      navigation={navigation}
+      internetStatus={internetStatus}
+      dispatch={dispatch}
+      loading={loading}
+      items={games}
+      completed={completed}
+      reset={t.RESET_GAMES_TEAM}
+      fetch={t.FETCH_GAMES_TEAM}
       renderItem={renderItem}
+      endThreshold={2}
       initialNumToRender={2}
-      onEndReachedThreshold={2}
-      onEndReached={() => list.loadMore()}
-      refreshing={list.refreshing}
-      onRefresh={list.refresh}
       testID="games-list"
     />
   );
@@ -120,6 +106,4 @@ export default function GamesTeam(props: GamesTeamProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.colors.bgColor },
-  list: { flex: 1, backgroundColor: theme.colors.bgColor },
-  content: { paddingVertical: 9 },
 });

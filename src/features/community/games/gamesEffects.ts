@@ -1,6 +1,6 @@
 import { normalize, schema } from 'normalizr';
 import type { SagaIterator } from 'redux-saga';
-import { actionChannel, call, fork, take, takeLatest } from 'redux-saga/effects';
+import { takeLatest } from 'redux-saga/effects';
 
 import { Api } from '@/api/Api';
 import type { ServerId } from '@/api/apiTypes';
@@ -10,6 +10,7 @@ import type { ActionOf } from '@/store/actions';
 import { logoutOrToast } from '@/store/effectHelpers';
 import { put } from '@/store/put';
 import { request } from '@/store/request';
+import { takeInTurn } from '@/store/takeInTurn';
 
 import { pagedListHandler } from '../team/teamListPage';
 import { contentRecord, listedList } from '../team/teamReaders';
@@ -151,15 +152,6 @@ export function* fetchGameRelationMore(
   }
 }
 
-/** The further relation pages in turn: each waits until the one before has ended. */
-function* relationPagesInTurn(): SagaIterator {
-  const queue = yield actionChannel(t.FETCH_GAME_RELATION_TEAM_MORE);
-  for (;;) {
-    const action = (yield take(queue)) as ActionOf<typeof t.FETCH_GAME_RELATION_TEAM_MORE>;
-    yield call(fetchGameRelationMore, action);
-  }
-}
-
 /**
  * Watcher #29 of the effects root, started once when the store is created. Newest wins per
  * type, but for the further relation pages: a relation poll cancels the previous poll, and a
@@ -176,5 +168,5 @@ export function* gamesWatcher(): SagaIterator {
   yield takeLatest(t.FETCH_LEAGUE_GAMES_TEAM, fetchLeagueGames);
   yield takeLatest(t.FETCH_GAME_DETAILS_TEAM, fetchGameDetails);
   yield takeLatest(t.FETCH_GAME_RELATION_TEAM, fetchGameRelation);
-  yield fork(relationPagesInTurn);
+  yield takeInTurn(t.FETCH_GAME_RELATION_TEAM_MORE, fetchGameRelationMore);
 }

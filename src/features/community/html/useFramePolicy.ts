@@ -1,6 +1,7 @@
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import type { WebLoadRequest, WebNavigationState, WebViewProps } from '@/platform/webView';
+import { useStableCallback } from '@/ui/useStableCallback';
 
 import { frameNavigation, type FrameMove, type HandOff } from './frameNavigation';
 
@@ -28,31 +29,29 @@ type PolicyProps = Required<
 export function useFramePolicy({ src, handOff, open, sendBack }: FramePolicyOptions): PolicyProps {
   const handedOff = useRef(false);
   // The callers' functions may be new at each drawing; the view's callbacks stay the same.
-  const latest = useRef({ open, sendBack });
-  useLayoutEffect(() => {
-    latest.current = { open, sendBack };
-  });
+  const openLatest = useStableCallback(open);
+  const sendBackLatest = useStableCallback(sendBack);
 
   const judge = useCallback(
     (move: FrameMove) => {
       const verdict = frameNavigation(src, move, handedOff.current, handOff);
       if (verdict.open !== null) {
         handedOff.current = true;
-        latest.current.open(verdict.open);
+        openLatest(verdict.open);
       }
       return verdict.load;
     },
-    [src, handOff],
+    [src, handOff, openLatest],
   );
 
   return useMemo(() => {
     const settle = (move: FrameMove) => {
-      if (!judge(move)) latest.current.sendBack();
+      if (!judge(move)) sendBackLatest();
     };
     return {
       onShouldStartLoad: (request: WebLoadRequest) => judge(request),
       onNavigationStateChange: ({ url }: WebNavigationState) => settle({ url, isTopFrame: true }),
       onOpaqueLoad: () => settle({ url: null, isTopFrame: true }),
     };
-  }, [judge]);
+  }, [judge, sendBackLatest]);
 }

@@ -8,9 +8,15 @@ import { actionTypes as t } from '@/store/actionTypes';
 import { usePagedList, type PagedListOptions } from '@/ui/usePagedList';
 
 type ListReset =
-  typeof t.RESET_NEWS_TEAM | typeof t.RESET_GALLERIES_TEAM | typeof t.RESET_VIDEOS_TEAM;
+  | typeof t.RESET_NEWS_TEAM
+  | typeof t.RESET_GALLERIES_TEAM
+  | typeof t.RESET_VIDEOS_TEAM
+  | typeof t.RESET_GAMES_TEAM;
 type ListFetch =
-  typeof t.FETCH_NEWS_TEAM | typeof t.FETCH_GALLERIES_TEAM | typeof t.FETCH_VIDEOS_TEAM;
+  | typeof t.FETCH_NEWS_TEAM
+  | typeof t.FETCH_GALLERIES_TEAM
+  | typeof t.FETCH_VIDEOS_TEAM
+  | typeof t.FETCH_GAMES_TEAM;
 
 export interface TeamContentListProps<T extends { id: ServerId }> extends InternetCheckProps {
   navigation: PagedListOptions<[]>['navigation'];
@@ -32,9 +38,9 @@ export interface TeamContentListProps<T extends { id: ServerId }> extends Intern
 const keyOf = (item: { id: ServerId }) => String(item.id);
 
 /**
- * A paged list of the club team's news, galleries or videos: page 1 afresh after the reset at
- * every opening and pull (offline: the no-connection page instead), the next page when the end
- * comes near, counted when it is asked for. An empty list shows nothing in its place.
+ * A paged list of the club team's news, galleries, videos or games: page 1 afresh after the
+ * reset at every opening and pull (offline: the no-connection page instead), the next page when
+ * the end comes near, counted when it is asked for. An empty list shows nothing in its place.
  */
 export function TeamContentList<T extends { id: ServerId }>({
   navigation,

@@ -13,12 +13,11 @@ import { fullScreenFrame } from '@/ui/fullScreenFrame';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { KeyboardSpacer } from '@/ui/KeyboardSpacer';
 import { white } from '@/ui/kitColors';
-import { useAppActionSheet } from '@/ui/useAppActionSheet';
 import { withUserRole, type UserRoleProps } from '@/ui/withUserRole';
 
 import { PostItem } from './PostItem';
 import { POST_SHEET_TITLE, postSheetEntries, sameUser } from './postSheet';
-import { sheetIcon } from './sheetIcon';
+import { useIconSheet } from './sheetIcon';
 import { useWallMedia } from './useWallMedia';
 import type { WallPost } from './wallTypes';
 
@@ -43,7 +42,7 @@ const doNothing = () => undefined;
  * acts on the wall's copy); the comments and their count come from the comments slice.
  */
 export function SinglePostView({ navigation, post, dispatch, myId, isCoach }: SinglePostViewProps) {
-  const showActionSheetWithOptions = useAppActionSheet();
+  const showIconSheet = useIconSheet();
   const commentsLoading = useAppSelector((state) => state.comments.loading);
   const comments = useAppSelector((state) => state.comments.comments);
   const commentsVisibilityLoading = useAppSelector((state) => state.comments.visibilityLoading);
@@ -59,33 +58,22 @@ export function SinglePostView({ navigation, post, dispatch, myId, isCoach }: Si
   const hidden = post.is_comments_hidden === true;
   // Built once, by the role the user had when the post opened.
   const [entries] = useState(() => postSheetEntries({ isCoach, isAuthor, commentsHidden: hidden }));
-  const cancelIndex = entries.length - 1;
 
   const openSheet = useCallback(() => {
-    showActionSheetWithOptions(
-      {
-        title: POST_SHEET_TITLE,
-        options: entries.map((entry) => entry.label),
-        cancelButtonIndex: cancelIndex,
-        destructiveButtonIndex: cancelIndex,
-        icons: entries.map((entry) => sheetIcon(entry.icon, entry.color)),
-      },
-      (chosen) => {
-        const entry = entries[Number.parseInt(String(chosen), 10)];
-        if (entry?.action === 'visibility') {
-          dispatch({
-            type: t.COMMENTS_CHANGE_VISIBILITY,
-            payload: { id: post.id, setHidden: !hidden },
-            navigation,
-          });
-        } else if (entry?.action === 'edit') {
-          navigation.navigate('EditNews', { post });
-        } else if (entry?.action === 'remove') {
-          dispatch({ type: t.REMOVE_POST, payload: { id: post.id }, navigation });
-        }
-      },
-    );
-  }, [cancelIndex, dispatch, entries, hidden, navigation, post, showActionSheetWithOptions]);
+    showIconSheet(POST_SHEET_TITLE, entries, (entry) => {
+      if (entry?.action === 'visibility') {
+        dispatch({
+          type: t.COMMENTS_CHANGE_VISIBILITY,
+          payload: { id: post.id, setHidden: !hidden },
+          navigation,
+        });
+      } else if (entry?.action === 'edit') {
+        navigation.navigate('EditNews', { post });
+      } else if (entry?.action === 'remove') {
+        dispatch({ type: t.REMOVE_POST, payload: { id: post.id }, navigation });
+      }
+    });
+  }, [dispatch, entries, hidden, navigation, post, showIconSheet]);
 
   const onUpdateCommentsList = useCallback((grew: boolean) => {
     if (firstLoadNow.current) {

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { actionChannel, call, fork, take, takeLatest, throttle } from 'redux-saga/effects';
+import { call, takeLatest, throttle } from 'redux-saga/effects';
 
 import { Api } from '@/api/Api';
 import { isBare, itemsPage } from '@/api/readers';
@@ -16,6 +16,7 @@ import {
 } from '@/store/effectHelpers';
 import { put } from '@/store/put';
 import { request } from '@/store/request';
+import { takeInTurn } from '@/store/takeInTurn';
 
 import type { WallEntry, WallPost } from './wallTypes';
 
@@ -87,19 +88,6 @@ export function* sendLike(action: LikePostAction): SagaIterator {
   }
 }
 
-/*
- * Likes one after another, in the order they came, none cancelled: each toggles on the server,
- * so each success must reach the slice, or a quick second like (on any post) would leave the
- * wall showing the opposite of what the server holds.
- */
-function* likesInArrivalOrder(): SagaIterator {
-  const likes = yield actionChannel(t.LIKE_POST);
-  while (true) {
-    const action: LikePostAction = yield take(likes);
-    yield call(sendLike, action);
-  }
-}
-
 export function* submitPost(action: AddPostAction): SagaIterator {
   try {
     const sent = yield* request(Api.addPost, action.payload ?? {}, isBare);
@@ -156,7 +144,10 @@ export function* deletePost(action: RemovePostAction): SagaIterator {
 export function* wallEffects(): SagaIterator {
   yield takeLatest(t.FETCH_NEWS, loadNews);
   yield throttle(MORE_NEWS_THROTTLE_MS, t.FETCH_MORE_NEWS, loadNews);
-  yield fork(likesInArrivalOrder);
+  // Likes one after another, in the order they came, none cancelled: each toggles on the
+  // server, so each success must reach the slice, or a quick second like (on any post) would
+  // leave the wall showing the opposite of what the server holds.
+  yield takeInTurn(t.LIKE_POST, sendLike);
   yield takeLatest(t.ADD_POST, submitPost);
   yield takeLatest(t.EDIT_POST, submitPostEdit);
   yield takeLatest(t.REMOVE_POST, deletePost);

@@ -33,11 +33,6 @@ export const editPostStyles = StyleSheet.create({
     fontFamily: theme.fonts.light,
     color: theme.colors.text,
   },
-  writtenText: {
-    fontSize: 16,
-    fontFamily: theme.fonts.regular,
-    textAlignVertical: 'top',
-  },
   cameraView: { ...StyleSheet.absoluteFill, backgroundColor: black, zIndex: 10 },
   button: {
     flex: 1,

@@ -5,9 +5,8 @@ import { show } from '@/app/toast/show';
 import { confirm } from '@/platform/confirm';
 import type { PickOutcome } from '@/platform/mediaPicker';
 import { black, warningRed } from '@/ui/kitColors';
-import { useAppActionSheet } from '@/ui/useAppActionSheet';
 
-import { sheetIcon } from '../sheetIcon';
+import { useIconSheet, type IconSheetRow } from '../sheetIcon';
 import {
   contentIsFalsy,
   disableAddLink,
@@ -25,12 +24,8 @@ export const LEAVE_TITLE = 'Uwaga';
 export const LEAVE_MESSAGE =
   'Przerwanie spowoduje utratę danych, czy na pewno nie chcesz dodać postu?';
 const FORM_TOAST_MS = 3000;
-const SHEET_CANCEL = 2;
 
-interface SheetRow {
-  label: string;
-  icon: Parameters<typeof sheetIcon>[0];
-  color: string;
+interface SheetRow extends IconSheetRow {
   run?: () => void;
 }
 
@@ -84,7 +79,7 @@ export interface PostFormOptions {
  */
 export function usePostForm({ navigation, pickPhoto, tellRefusals, pickVideo }: PostFormOptions) {
   const [form, setForm] = useState<PostFormState>(emptyPostForm);
-  const showActionSheetWithOptions = useAppActionSheet();
+  const showIconSheet = useIconSheet();
   const update = useCallback(
     (patch: Partial<PostFormState>) => setForm((held) => ({ ...held, ...patch })),
     [],
@@ -125,20 +120,11 @@ export function usePostForm({ navigation, pickPhoto, tellRefusals, pickVideo }: 
 
   // Both option sheets: two rows, then "Anuluj", which is also the sheet's destructive row.
   const showOptions = useCallback(
-    (title: string, rows: SheetRow[]) => {
-      const all = [...rows, { label: 'Anuluj', icon: 'close', color: black } as const];
-      showActionSheetWithOptions(
-        {
-          title,
-          options: all.map((row) => row.label),
-          cancelButtonIndex: SHEET_CANCEL,
-          destructiveButtonIndex: SHEET_CANCEL,
-          icons: all.map((row) => sheetIcon(row.icon, row.color)),
-        },
-        (chosen) => rows[Number.parseInt(String(chosen), 10)]?.run?.(),
-      );
-    },
-    [showActionSheetWithOptions],
+    (title: string, rows: SheetRow[]) =>
+      showIconSheet(title, [...rows, { label: 'Anuluj', icon: 'close', color: black }], (row) =>
+        row?.run?.(),
+      ),
+    [showIconSheet],
   );
 
   const handleImagePicker = useCallback(
