@@ -1,7 +1,7 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
 import { expect, snap, test } from './fixtures';
-import { fromSideMenu, openSignedIn, settledAt, standsStill } from './session';
+import { fromSideMenu, openSignedIn, settledAt, standsStill, toast } from './session';
 
 const NO_PHONE_EMAIL = 'anna.wisniewska@korvana.test';
 
@@ -55,7 +55,6 @@ async function firstPictureShown(screen: Locator) {
   await fadedIn(picture);
 }
 
-const toast = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text });
 const BID_PLACED = 'Właśnie złożyłeś ofertę w licytacji. Dziękujemy za udział w licytacji.';
 
 test.describe('auctions', () => {
