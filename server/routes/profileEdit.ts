@@ -168,14 +168,17 @@ function filledIn(fields: Record<string, string>): Record<string, string> {
   );
 }
 
-function storeAvatar(
+// A checked picture kept under a name of the server's choosing, `<prefix>-<random>.<type>`, and
+// the API path it is served back at under `servedAt`.
+export function storePicture(
   uploads: Map<string, StoredFile>,
-  user: UserAccount,
-  avatar: UploadedFile,
+  prefix: string,
+  picture: UploadedFile,
+  servedAt: string,
 ): string {
-  const name = `${user.id}-${randomBytes(8).toString('hex')}.${PICTURE_TYPES[avatar.contentType]}`;
-  uploads.set(name, avatar);
-  return `${BASE_PATH}${AVATAR_PATH}/${name}`;
+  const name = `${prefix}-${randomBytes(8).toString('hex')}.${PICTURE_TYPES[picture.contentType]}`;
+  uploads.set(name, picture);
+  return `${BASE_PATH}${servedAt}/${name}`;
 }
 
 export const profileEditRoutes: RouteFamily = async (app) => {
@@ -202,7 +205,7 @@ export const profileEditRoutes: RouteFamily = async (app) => {
     }
     if ('ack_marketing' in f) user.ack_marketing = f.ack_marketing === '1' ? 1 : 0;
     if (files.avatar) {
-      const stored = storeAvatar(app.state.uploads, user, files.avatar);
+      const stored = storePicture(app.state.uploads, String(user.id), files.avatar, AVATAR_PATH);
       // A full address, so that the client sees it as the server's own picture.
       user.avatar = absoluteUrl(request, stored);
     }
