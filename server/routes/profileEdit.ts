@@ -13,7 +13,7 @@ import { currentAuth } from '../lib/sessions';
 import { absoluteUrl } from '../lib/urls';
 import { checkFields, fieldCheck, type FieldCheck } from '../lib/validation';
 import { BASE_PATH } from '../settings';
-import type { StoredFile, UserAccount } from '../state';
+import { findUserByEmail, type State, type StoredFile, type UserAccount } from '../state';
 import type { RouteFamily } from '../types';
 import { ACCOUNT_MESSAGES } from './account';
 
@@ -125,7 +125,7 @@ export function sendUpload(reply: FastifyReply, file: StoredFile | undefined) {
 function checkEmailChange(
   fields: Record<string, string>,
   user: UserAccount,
-  users: UserAccount[],
+  state: State,
   check: FieldCheck,
 ): void {
   const emailNew = (fields.email_new ?? '').trim();
@@ -136,7 +136,7 @@ function checkEmailChange(
   if (!isEmailAddress(emailNew)) check.fail('email_new', PROFILE_MESSAGES.newEmailFormat);
   else if (emailNew.toLowerCase() === user.email.toLowerCase()) {
     check.fail('email_new', PROFILE_MESSAGES.sameEmail);
-  } else if (users.some((other) => other.email.toLowerCase() === emailNew.toLowerCase())) {
+  } else if (findUserByEmail(state, emailNew)) {
     check.fail('email_new', ACCOUNT_MESSAGES.emailTaken);
   }
 }
@@ -188,7 +188,7 @@ export const profileEditRoutes: RouteFamily = async (app) => {
     const { user } = currentAuth(request);
     const { fields: f, files } = await readMultipartForm(request, ['avatar']);
     const check = checkFields(ProfileForm, filledIn(f));
-    checkEmailChange(f, user, app.state.users, check);
+    checkEmailChange(f, user, app.state, check);
     checkPicture(files.avatar, check, 'avatar', {
       type: PROFILE_MESSAGES.avatar,
       size: PROFILE_MESSAGES.avatarSize,
