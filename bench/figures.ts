@@ -13,9 +13,4 @@ export function reportFigures(name: string, figures: Record<string, number | str
   fs.writeFileSync(figuresFile(name), `${name} ${pairs.join(' ')}\n`);
 }
 
-/** The median of the samples. */
-export function median(samples: number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
+export { median } from './lib/stats';

@@ -1,21 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, snap, test } from './fixtures';
-import { standsStill } from './session';
+import { standsStill, storeSession } from './session';
 
 const DEMO = { email: 'demo@korvana.test', password: 'Tarnica2024!' };
 const OTHER_CLUB = { email: 'kibic.cisna@korvana.test', password: 'Cisna2024!' };
 
 /** Starts the app as a returning user: the token record is in the browser's storage already. */
-async function startSignedIn(
-  page: Page,
-  hooks: { post(name: string, data?: unknown): Promise<unknown> },
-  email: string,
-) {
-  const token = await hooks.post('session', { email });
-  await page.addInitScript((record) => {
-    window.localStorage.setItem('token', JSON.stringify(record));
-  }, token);
+async function startSignedIn(page: Page, hooks: Parameters<typeof storeSession>[1], email: string) {
+  await storeSession(page, hooks, email);
   await page.goto('/');
 }
 

@@ -1,16 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, snap, test } from './fixtures';
-import { openSignedIn, settledAt, standsStill } from './session';
+import { fromSideMenu as followSideMenu, openSignedIn, settledAt, standsStill } from './session';
 
 const COACH = 'trener@korvana.test';
 
+/** Follows a side menu entry and waits until the menu has slid away. */
 async function fromSideMenu(page: Page, caption: string) {
-  await page.getByTestId('header-menu').first().click();
-  const menu = page.getByTestId('side-menu');
-  await settledAt(menu, { x: 0 });
-  await menu.getByText(caption, { exact: true }).click();
-  await expect(menu).not.toBeInViewport();
+  await followSideMenu(page, caption);
+  await expect(page.getByTestId('side-menu')).not.toBeInViewport();
 }
 
 /** How many lines the first text node holding `text` takes in the element. */

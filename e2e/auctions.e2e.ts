@@ -1,7 +1,8 @@
-import type { Locator, Page, Request } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, snap, test } from './fixtures';
-import { fromSideMenu, openSignedIn, settledAt, standsStill } from './session';
+import { fromSideMenu, openSignedIn, settledAt, standsStill, toast } from './session';
+import { postsTo } from './wallSteps';
 
 const NO_PHONE_EMAIL = 'anna.wisniewska@korvana.test';
 
@@ -24,15 +25,7 @@ async function reloadAuctions(page: Page) {
 }
 
 /** The bodies of the bids the page sends, in order. */
-function recordBids(page: Page) {
-  const bids: unknown[] = [];
-  page.on('request', (request: Request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/auction')) {
-      bids.push(request.postDataJSON());
-    }
-  });
-  return bids;
-}
+const recordBids = (page: Page) => postsTo(page, '/auction');
 
 /** Waits until a dialog has faded in all the way: it and everything around it is opaque. */
 async function fadedIn(locator: Locator) {
@@ -55,7 +48,6 @@ async function firstPictureShown(screen: Locator) {
   await fadedIn(picture);
 }
 
-const toast = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text });
 const BID_PLACED = 'Właśnie złożyłeś ofertę w licytacji. Dziękujemy za udział w licytacji.';
 
 test.describe('auctions', () => {

@@ -1,21 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, snap, test } from './fixtures';
-import { afterFrames, settledAt, standsStill } from './session';
+import { afterFrames, openSideMenu, settledAt, standsStill, storeSession, toast } from './session';
 
-type Hooks = { post(name: string, data?: unknown): Promise<Record<string, unknown>> };
-
-const DEMO = 'demo@korvana.test';
 const API = '/mobile/v1/pl';
-
-/** A session for the demo supporter, stored in the browser before the app starts. */
-async function storeSession(page: Page, hooks: Hooks) {
-  const record = await hooks.post('session', { email: DEMO });
-  await page.addInitScript((value) => {
-    window.localStorage.setItem('token', value);
-  }, JSON.stringify(record));
-  return record as { access_token: string };
-}
 
 /** What the server holds as the user's profile, asked past the app. */
 async function serverProfile(request: APIRequestContext, accessToken: string) {
@@ -24,13 +12,6 @@ async function serverProfile(request: APIRequestContext, accessToken: string) {
   });
   expect(answer.ok()).toBe(true);
   return (await answer.json()).user as Record<string, unknown>;
-}
-
-async function openSideMenu(page: Page) {
-  await page.getByTestId('header-menu').first().click();
-  const menu = page.getByTestId('side-menu');
-  await settledAt(menu, { x: 0 });
-  return menu;
 }
 
 /** The requests the page sends to an API path, as they go. */
@@ -42,15 +23,13 @@ function requestsTo(page: Page, path: string) {
   return sent;
 }
 
-const toast = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text });
-
 test.describe('answers that cannot be read', () => {
   test('a profile save answered with a cut-off body fails, and the server keeps the old street', async ({
     page,
     hooks,
     request,
   }) => {
-    const record = await storeSession(page, hooks);
+    const record = (await storeSession(page, hooks)) as { access_token: string };
     await page.goto('/');
     await expect(page.getByTestId('tab-Dashboard')).toBeVisible();
     const before = await serverProfile(request, record.access_token);

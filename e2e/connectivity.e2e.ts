@@ -1,5 +1,5 @@
 import { expect, snap, test } from './fixtures';
-import { openSignedIn, settledAt } from './session';
+import { openSignedIn, settledAt, storeSession } from './session';
 
 test.describe('connectivity', () => {
   test('tells about going offline and back, and keeps checked screens from opening offline', async ({
@@ -48,11 +48,7 @@ test.describe('connectivity', () => {
     await page.addInitScript(() => {
       (window as Window & { __e2eOnline?: boolean }).__e2eOnline = false;
     });
-    const record = await hooks.post('session', { email: 'demo@korvana.test' });
-    await page.addInitScript(
-      (value) => window.localStorage.setItem('token', value),
-      JSON.stringify(record),
-    );
+    await storeSession(page, hooks);
     await page.goto('/');
     await expect(page.getByText('Brak dostępu do sieci')).toBeVisible();
     await expect(page.getByTestId('error-page')).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, snap, test } from './fixtures';
-import { fromSideMenu, openSignedIn, settled, standsStill } from './session';
+import { fromSideMenu, openSignedIn, settled, standsStill, toast } from './session';
 
 // The app's default signing key, which this build carries; it must never show anywhere.
 const TEST_KEY = 'test-signing-key';
@@ -30,8 +30,6 @@ async function operatorPage(page: Page) {
   await expect(page.getByTestId('transfer-payment-loading')).toHaveCount(0);
   return operator;
 }
-
-const toast = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text });
 
 test.describe('donations by transfer', () => {
   test('donation-preset: 50 zł paid at the operator ends with thanks, the key shown nowhere', async ({

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, snap, test } from './fixtures';
-import { openSideMenu, openSignedIn, settledAt, standsStill } from './session';
+import { openSideMenu, openSignedIn, settledAt, standsStill, toast } from './session';
 
 const COACH_EMAIL = 'trener@korvana.test';
 const PICTURE = path.join(__dirname, '..', 'server', 'media', 'goals', 'bus.jpg');
@@ -29,9 +29,9 @@ async function openGoals(page: Page) {
 
 /** The toast with `text` has slid in and stands still. */
 async function toastSays(page: Page, text: string) {
-  const toast = page.getByTestId('toast').filter({ hasText: text });
-  await expect(toast).toBeInViewport();
-  await standsStill(toast);
+  const shown = toast(page, text);
+  await expect(shown).toBeInViewport();
+  await standsStill(shown);
 }
 
 /** The picture in `frame` has loaded and faded in all the way. */

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
 import { expect, snap, test } from './fixtures';
-import { fromSideMenu, openSideMenu, settled, settledAt } from './session';
+import { fromSideMenu, openSideMenu, settled, settledAt, storeSession, toast } from './session';
 
 type Hooks = { post(name: string, data?: unknown): Promise<Record<string, unknown>> };
 
@@ -11,16 +11,13 @@ const COACH = 'trener@korvana.test';
 
 /** Starts as a returning user: the token record is in the browser's storage already. */
 async function startSignedIn(page: Page, hooks: Hooks, email = DEMO) {
-  const record = await hooks.post('session', { email });
-  await page.addInitScript((value) => {
-    window.localStorage.setItem('token', value);
-  }, JSON.stringify(record));
+  await storeSession(page, hooks, email);
   await page.goto('/');
   await expect(page.getByTestId('tab-Dashboard')).toBeVisible();
 }
 
 async function expectToast(page: Page, text: string) {
-  await expect(page.getByTestId('toast').filter({ hasText: text })).toBeVisible();
+  await expect(toast(page, text)).toBeVisible();
 }
 
 /** A small square picture, as a phone's gallery would hand it over. */

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { openCatalogue, openTab, standInSanok } from './catalogue';
 import { expect, snap, test } from './fixtures';
-import { openSignedIn, standsStill } from './session';
+import { openSignedIn, standsStill, toast } from './session';
 
 const DEMO_USER_ID = 10481;
 
@@ -170,9 +170,9 @@ test.describe('partner catalogue', () => {
     await expect(first.getByText('TARNICA15')).toBeVisible();
     await expect(first.getByText('Kod rabatowy:')).toBeVisible();
     await first.getByText('Kopiuj kod').click();
-    const toast = page.getByTestId('toast').filter({ hasText: 'Kod został skopiowany do schowka' });
-    await expect(toast).toBeInViewport({ ratio: 1 });
-    await standsStill(toast);
+    const copied = toast(page, 'Kod został skopiowany do schowka');
+    await expect(copied).toBeInViewport({ ratio: 1 });
+    await standsStill(copied);
     await snap(page, 'partners-offers-code-copied');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('TARNICA15');
   });

@@ -1,23 +1,15 @@
 import { expect, snap, test } from './fixtures';
-import { standsStill } from './session';
-
-const DEMO_EMAIL = 'demo@korvana.test';
-
-async function storeSession(page: import('@playwright/test').Page, record: unknown) {
-  await page.addInitScript((value) => {
-    window.localStorage.setItem('token', value);
-  }, JSON.stringify(record));
-}
+import { standsStill, storeSession, toast as toastSaying } from './session';
 
 test.describe('the road of one request', () => {
   test('a failed request shows the default toast and leaves the start screen', async ({
     page,
     hooks,
   }) => {
-    await storeSession(page, await hooks.post('session', { email: DEMO_EMAIL }));
+    await storeSession(page, hooks);
     await hooks.post('fault', { path: '/profile/get-profile', status: 500, times: 1 });
     await page.goto('/');
-    const toast = page.getByTestId('toast').filter({ hasText: 'Wystąpił problem' });
+    const toast = toastSaying(page, 'Wystąpił problem');
     await expect(toast).toBeVisible();
     await expect(page.getByTestId('start-screen')).toBeVisible();
     await standsStill(toast);
@@ -25,7 +17,7 @@ test.describe('the road of one request', () => {
   });
 
   test('a 401 is refreshed once and the request retried once', async ({ page, hooks }) => {
-    await storeSession(page, await hooks.post('session', { email: DEMO_EMAIL }));
+    await storeSession(page, hooks);
     await hooks.post('fault', { path: '/profile/get-profile', status: 401, times: 1 });
     const calls: string[] = [];
     page.on('request', (request) => {

@@ -11,14 +11,24 @@ export const DEMO_EMAIL = 'demo@korvana.test';
  * app starts, so the start screen's token check takes the user into the home tabs.
  */
 export async function openSignedIn(page: Page, hooks: Hooks, email = DEMO_EMAIL) {
-  const record = await hooks.post('session', { email });
-  await page.addInitScript((value) => {
-    window.localStorage.setItem('token', value);
-  }, JSON.stringify(record));
+  const record = await storeSession(page, hooks, email);
   await page.goto('/');
   await expect(page.getByTestId('dashboard-team')).toBeVisible();
   return record;
 }
+
+/** Puts a minted token record for `email` in the device storage before the app starts. */
+export async function storeSession(page: Page, hooks: Hooks, email = DEMO_EMAIL) {
+  const record = await hooks.post('session', { email });
+  await page.addInitScript((value) => {
+    window.localStorage.setItem('token', value);
+  }, JSON.stringify(record));
+  return record;
+}
+
+/** The toast that says `text`. */
+export const toast = (page: Page, text: string) =>
+  page.getByTestId('toast').filter({ hasText: text });
 
 /** Waits until an element stands at `x`, `y`: the transition that brings it in has ended. */
 export async function settledAt(locator: Locator, at: { x?: number; y?: number }) {

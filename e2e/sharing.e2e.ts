@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, snap, test } from './fixtures';
-import { afterFrames, openSignedIn, settledAt } from './session';
+import { afterFrames, openSignedIn, settledAt, toast } from './session';
 
 const LINK = 'https://korvana.example/zaproszenie/TN10481';
 const COPIED = 'Link skopiowany do schowka';
@@ -33,7 +33,7 @@ test.describe('sharing on the web', () => {
     const invitations = await openInvitations(page);
 
     await invitations.getByTestId('invite-share').click();
-    await expect(page.getByTestId('toast').filter({ hasText: COPIED })).toBeVisible();
+    await expect(toast(page, COPIED)).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(LINK);
     await snap(page, 'sharing-link-copied');
   });
@@ -59,8 +59,8 @@ test.describe('sharing on the web', () => {
       .toEqual([{ title: 'Korvana', text: LINK, url: LINK }]);
     // The refusal has been handled by the time the page draws again: no toast came of it.
     await afterFrames(page);
-    await expect(page.getByTestId('toast').filter({ hasText: COPIED })).toHaveCount(0);
-    await expect(page.getByTestId('toast').filter({ hasText: 'Wystąpił problem' })).toHaveCount(0);
+    await expect(toast(page, COPIED)).toHaveCount(0);
+    await expect(toast(page, 'Wystąpił problem')).toHaveCount(0);
   });
 
   test('outside links open in a window that has no hold on the app', async ({

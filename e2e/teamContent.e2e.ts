@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, snap, test } from './fixtures';
-import { openSideMenu, openSignedIn, settled } from './session';
+import { openSideMenu, openSignedIn, settled, toast } from './session';
 import { picturesShown, postsTo, swipe } from './wallSteps';
 
 /** Scrolls a screen's scroll area (by its test id) until `target` is drawn. */
@@ -227,9 +227,9 @@ test.describe('team content', () => {
     await expect(club.getByTestId('contact-social').getByRole('link')).toHaveCount(4);
     await snap(page, 'team-16-club-tab');
     // The failure's toast, put away.
-    const toast = page.getByTestId('toast').filter({ hasText: 'Nie udało się pobrać tabeli.' });
-    await toast.getByText('OK', { exact: true }).click();
-    await expect(toast).not.toBeInViewport();
+    const failed = toast(page, 'Nie udało się pobrać tabeli.');
+    await failed.getByText('OK', { exact: true }).click();
+    await expect(failed).not.toBeInViewport();
 
     // The club's site opens next to the app.
     const site = await nextWindow(page, () => club.getByTestId('contact-www').click());

@@ -1,5 +1,5 @@
 import { expect, snap, test } from './fixtures';
-import { afterFrames, openSignedIn, settled, standsStill } from './session';
+import { afterFrames, openSignedIn, settled, standsStill, toast } from './session';
 import { openWall, postsTo, scrollTo } from './wallSteps';
 
 const EMPTY_WALL = 'Na tablicy nie ma jeszcze postów, dodaj pierwszy';
@@ -159,9 +159,7 @@ test.describe('the club wall', () => {
     await snap(page, 'wall-section-sheet');
     await page.getByText('Piłka nożna – juniorzy starsi', { exact: true }).click();
 
-    await expect(
-      page.getByTestId('toast').filter({ hasText: 'Sekcja została zmieniona' }),
-    ).toBeVisible();
+    await expect(toast(page, 'Sekcja została zmieniona')).toBeVisible();
     await expect(wall.getByTestId('post-5101')).toBeVisible();
     await expect(wall.getByTestId('post-5001')).toHaveCount(0);
     await snap(page, 'wall-other-section');

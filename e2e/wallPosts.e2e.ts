@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 
 import { expect, snap, test } from './fixtures';
-import { openSignedIn, settled, standsStill } from './session';
+import { openSignedIn, settled, standsStill, toast } from './session';
 import {
   choose,
   disabledLook,
@@ -16,7 +16,6 @@ import {
   scrollTo,
   settledAt0,
   swipe,
-  toast,
   writeText,
 } from './wallSteps';
 

@@ -44,9 +44,6 @@ export async function scrollTo(page: Page, target: Locator) {
 
 export const media = (name: string) => path.join(__dirname, '..', 'server', 'media', name);
 
-export const toast = (page: Page, text: string) =>
-  page.getByTestId('toast').filter({ hasText: text });
-
 /** Opens a post of the wall from its author's name, and waits until it has slid in. */
 export async function openPost(page: Page, wall: Locator, id: number) {
   const card = wall.getByTestId(`post-${id}`);

@@ -316,7 +316,7 @@ function loadSeed(): Seed {
       messages: messagesSeed(readFixture<MessagesFixture>('messages.json')),
       premiumSms: readFixture<{ items: PremiumSmsOption[] }>('payment-sms.json').items,
       cashbill: { orders: {}, nextOrder: 1001, mode: 'signed' },
-      wall: loadWallSeed(),
+      wall: loadWallSeed(readFixture, new Date()),
       teamContent: loadTeamContent(readFixture, new Date()),
       clubInfo: loadClubInfo(readFixture, new Date()),
       partners: readFixture<PartnersSeed>('partners.json'),

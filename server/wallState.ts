@@ -1,7 +1,4 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
-import { seedDateTime } from './lib/dates';
+import { withSeedDates } from './lib/dates';
 
 // The club wall in memory: entries in wall order (pinned first, banners in place), their
 // comments and the reports received. Seeded from fixtures/wall.json.
@@ -66,23 +63,12 @@ export interface WallState {
   reports: WallReport[];
 }
 
-type Seeded<T> = Omit<T, 'date'> & { date_offset?: string };
-
 export function isWallPost(entry: WallEntryRecord): entry is WallPostRecord {
   return entry.type === 'POST_TYPE_POST';
 }
 
 // Dates are set once, relative to the first seeding of the process.
-export function loadWallSeed(now = new Date()): WallState {
-  const seed = JSON.parse(readFileSync(path.join(__dirname, 'fixtures', 'wall.json'), 'utf8')) as {
-    entries: Seeded<WallEntryRecord>[];
-    comments: Seeded<WallCommentRecord>[];
-  };
-  const dated = <T>({ date_offset, ...record }: Seeded<T>): T =>
-    (date_offset === undefined ? record : { ...record, date: seedDateTime(date_offset, now) }) as T;
-  return {
-    entries: seed.entries.map((entry) => dated<WallEntryRecord>(entry)),
-    comments: seed.comments.map((comment) => dated<WallCommentRecord>(comment)),
-    reports: [],
-  };
+export function loadWallSeed(read: <T>(name: string) => T, now: Date): WallState {
+  const seed = read<Omit<WallState, 'reports'>>('wall.json');
+  return { ...withSeedDates(seed, now), reports: [] };
 }

@@ -1,13 +1,12 @@
 // SVG scenes for the stand-in server's pictures: stadium, players, crowd, mountains, kits,
 // products, logos and banners in the club colours. Every scene takes a seeded random source,
 // so a picture only changes when its recipe does.
+import { DARK, DEEP, NAVY, WHITE } from '../lib/crest';
 import { mdiPath } from '../lib/mdi';
 
-export const NAVY = '#1c396e';
-export const DARK = '#0d234a';
-export const DEEP = '#071631';
+// The club's colours are the crest's.
+export { DARK, DEEP, NAVY, WHITE };
 export const RED = '#d6202b';
-export const WHITE = '#ffffff';
 
 export type Random = () => number;
 

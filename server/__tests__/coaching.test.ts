@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { FastifyInstance } from 'fastify';
-
 import { COACH_MESSAGES } from '../routes/coach';
 import { PARENT_MESSAGES } from '../routes/parent';
-import { call, COACH, DEMO, PARENT, signIn, startServer } from './helpers';
-
-type Who = typeof COACH;
-
-async function tokenOf(app: FastifyInstance, who: Who): Promise<string> {
-  return (await signIn(app, who)).access_token;
-}
+import { call, COACH, DEMO, PARENT, startServer, tokenOf } from './helpers';
 
 async function asCoach(t: Parameters<typeof startServer>[0], testHooks = false) {
   const app = await startServer(t, { testHooks });

@@ -4,13 +4,9 @@ import { describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import { GOAL_MESSAGES } from '../routes/goals';
-import { call, COACH, DEMO, multipart, signIn, startServer } from './helpers';
+import { call, COACH, multipart, startServer, tokenOf } from './helpers';
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
-
-async function tokenOf(app: FastifyInstance, who = DEMO): Promise<string> {
-  return (await signIn(app, who)).access_token;
-}
 
 async function pageIds(app: FastifyInstance, token: string, page: number): Promise<number[]> {
   const response = await call(app, 'GET', `/goals/get-goals?page=${page}`, { token });

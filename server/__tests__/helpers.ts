@@ -93,3 +93,11 @@ export function multipart(
     headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
   };
 }
+
+// The access token of a fresh sign-in.
+export async function tokenOf(
+  app: FastifyInstance,
+  who: { email: string; password: string } = DEMO,
+): Promise<string> {
+  return (await signIn(app, who)).access_token;
+}

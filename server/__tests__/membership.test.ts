@@ -10,11 +10,7 @@ import { COACH_SECTION_MESSAGES } from '../routes/coachSections';
 import { FAN_CLUB_MESSAGES, FAN_CLUBS_PAGE_SIZE } from '../routes/fanClubs';
 import { INVITE_MESSAGES } from '../routes/friends';
 import { AVATAR_MAX_BYTES, PROFILE_MESSAGES } from '../routes/profileEdit';
-import { call, COACH, DEMO, multipart, signIn, startServer } from './helpers';
-
-async function tokenOf(app: FastifyInstance, who = DEMO): Promise<string> {
-  return (await signIn(app, who)).access_token;
-}
+import { call, COACH, DEMO, multipart, signIn, startServer, tokenOf } from './helpers';
 
 async function profileOf(app: FastifyInstance, token: string) {
   return (await call(app, 'GET', '/profile/get-profile', { token })).json();

@@ -5,15 +5,11 @@ import type { FastifyInstance } from 'fastify';
 
 import { seedDateTime, serverDateTime } from '../lib/dates';
 import { SHARE_PAGE, WALL_MESSAGES } from '../routes/wall';
-import { call, COACH, DEMO, signIn, startServer } from './helpers';
+import { call, COACH, DEMO, startServer, tokenOf } from './helpers';
 
 const WOJCIK = { email: 'piotr.wojcik@korvana.test', password: 'Wojcik2024!' };
 
 type Item = Record<string, any>;
-
-async function tokenOf(app: FastifyInstance, who = DEMO): Promise<string> {
-  return (await signIn(app, who)).access_token;
-}
 
 async function wallPage(app: FastifyInstance, token: string, page: number, post_count = 10) {
   const response = await call(app, 'POST', '/wall/get-wall', { token, body: { post_count, page } });

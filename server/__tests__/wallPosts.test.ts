@@ -7,7 +7,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { WALL_MESSAGES } from '../routes/wall';
 import { WALL_PHOTO_MAX_BYTES, WALL_POST_MESSAGES } from '../routes/wallPosts';
-import { call, COACH, DEMO, multipart, signIn, startServer } from './helpers';
+import { call, COACH, multipart, startServer, tokenOf } from './helpers';
 
 const media = (name: string) => readFileSync(path.join(__dirname, '..', 'media', name));
 const JPG = media('wall/1.jpg');
@@ -30,10 +30,6 @@ const video = (type: string, data: Buffer): FilePart => ({
   type,
   data,
 });
-
-async function tokenOf(app: FastifyInstance, who = DEMO): Promise<string> {
-  return (await signIn(app, who)).access_token;
-}
 
 function send(
   app: FastifyInstance,

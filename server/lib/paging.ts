@@ -31,3 +31,6 @@ export function matchesPhrase(phrase: string | undefined, ...texts: string[]): b
   if (wanted === '') return true;
   return texts.some((text) => searchable(text).includes(wanted));
 }
+
+// `?page=2` of a list that is not searched.
+export const PageOnly = Type.Object({ page: Type.Optional(Type.String()) });

@@ -111,7 +111,8 @@ function trainingAnswer(training: TrainingRecord) {
   return { ...rest, childs: childs.map((entry) => ({ ...entry })) };
 }
 
-function childAnswer(request: Parameters<typeof absoluteUrl>[0], child: ChildRecord) {
+// A child as coaches and parents read him: without his counsellors, the picture a full address.
+export function childAnswer(request: Parameters<typeof absoluteUrl>[0], child: ChildRecord) {
   const { counsellor_ids: _ids, ...rest } = child;
   return { ...rest, avatar_url: absoluteUrl(request, child.avatar_url) };
 }

@@ -4,7 +4,7 @@ import { Type } from 'typebox';
 import { absoluteHtml, withAddresses } from '../lib/addresses';
 import { HttpError } from '../lib/errors';
 import { idValue } from '../lib/fields';
-import { pageOf } from '../lib/paging';
+import { pageOf, PageOnly } from '../lib/paging';
 import type { GameRecord, LeagueGame, LeagueListRecord, TeamContent } from '../teamContent';
 import type { RouteFamily } from '../types';
 
@@ -13,7 +13,6 @@ export const GAMES_MESSAGES = {
   listType: 'Wybierz terminarz ligi albo drużyny.',
 } as const;
 
-const PageOnly = Type.Object({ page: Type.Optional(Type.String()) });
 const IdOnly = Type.Object({ id: Type.Optional(Type.String()) });
 const RelationQuery = Type.Object({
   page: Type.Optional(Type.String()),

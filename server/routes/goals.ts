@@ -1,5 +1,3 @@
-import { randomBytes } from 'node:crypto';
-
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 
@@ -10,11 +8,10 @@ import { PageQuery, pageOf } from '../lib/paging';
 import { currentAuth, requireRole } from '../lib/sessions';
 import { absoluteUrl } from '../lib/urls';
 import { checkFields } from '../lib/validation';
-import { BASE_PATH } from '../settings';
 import { ROLE, type GoalRecord, type State, type UserAccount } from '../state';
 import type { RouteFamily } from '../types';
 import { activeSectionId } from './coachSections';
-import { checkPicture, PICTURE_TYPES, sendUpload } from './profileEdit';
+import { checkPicture, sendUpload, storePicture } from './profileEdit';
 
 export const GOAL_MESSAGES = {
   coachOnly: 'Tylko trener może dodawać cele.',
@@ -141,12 +138,9 @@ export const goalRoutes: RouteFamily = async (app) => {
       }
       check.throwIfFailed();
 
-      let imageUrl = '';
-      if (files.image) {
-        const name = `goal-${randomBytes(8).toString('hex')}.${PICTURE_TYPES[files.image.contentType]}`;
-        app.state.uploads.set(name, files.image);
-        imageUrl = `${BASE_PATH}${IMAGE_PATH}/${name}`;
-      }
+      const imageUrl = files.image
+        ? storePicture(app.state.uploads, 'goal', files.image, IMAGE_PATH)
+        : '';
       const days = Math.max(0, Math.round((end! - today()) / MS_PER_DAY));
       const goal: GoalRecord = {
         id: Math.max(0, ...app.state.goals.goals.map((held) => held.id)) + 1,

@@ -4,10 +4,9 @@ import type { ChildRecord, TrainingRecord } from '../coachingSeed';
 import { HttpError, ValidationError } from '../lib/errors';
 import { idValue } from '../lib/fields';
 import { currentAuth, requireRole } from '../lib/sessions';
-import { absoluteUrl } from '../lib/urls';
 import { ROLE, type State, type UserAccount } from '../state';
 import type { RouteFamily } from '../types';
-import { COACH_MESSAGES } from './coach';
+import { childAnswer, COACH_MESSAGES } from './coach';
 import { serverDateTime } from '../lib/dates';
 
 export const PARENT_MESSAGES = {
@@ -54,10 +53,7 @@ export const parentRoutes: RouteFamily = async (app) => {
     const mine = app.state.coaching.proteges[String(user.id)] ?? [];
     return app.state.coaching.children
       .filter((child) => mine.includes(child.child_id))
-      .map(({ counsellor_ids: _ids, ...child }) => ({
-        ...child,
-        avatar_url: absoluteUrl(request, child.avatar_url),
-      }));
+      .map((child) => childAnswer(request, child));
   });
 
   // The child's training now running, else the last one that has begun, else his first one.

@@ -1,7 +1,7 @@
 import { Type } from 'typebox';
 
 import { HttpError } from '../lib/errors';
-import { matchesPhrase, pageOf } from '../lib/paging';
+import { matchesPhrase, pageOf, PageOnly } from '../lib/paging';
 import { absoluteUrl } from '../lib/urls';
 import type { PartnerRecord } from '../state';
 import type { RouteFamily } from '../types';
@@ -22,8 +22,6 @@ const SORT = { nearest: 0, cashback: 1, alphabetical: 2 } as const;
 const coordinate = () => Type.Optional(Type.Number({ errorMessage: PARTNER_MESSAGES.coordinate }));
 const category = () =>
   Type.Optional(Type.Integer({ minimum: 0, errorMessage: PARTNER_MESSAGES.category }));
-
-const PageOnly = Type.Object({ page: Type.Optional(Type.String()) });
 
 // In the order the client sends them.
 const PartnersQuery = Type.Object({

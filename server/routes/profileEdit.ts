@@ -13,7 +13,7 @@ import { currentAuth } from '../lib/sessions';
 import { absoluteUrl } from '../lib/urls';
 import { checkFields, fieldCheck, type FieldCheck } from '../lib/validation';
 import { BASE_PATH } from '../settings';
-import type { StoredFile, UserAccount } from '../state';
+import { findUserByEmail, type State, type StoredFile, type UserAccount } from '../state';
 import type { RouteFamily } from '../types';
 import { ACCOUNT_MESSAGES } from './account';
 
@@ -125,7 +125,7 @@ export function sendUpload(reply: FastifyReply, file: StoredFile | undefined) {
 function checkEmailChange(
   fields: Record<string, string>,
   user: UserAccount,
-  users: UserAccount[],
+  state: State,
   check: FieldCheck,
 ): void {
   const emailNew = (fields.email_new ?? '').trim();
@@ -136,7 +136,7 @@ function checkEmailChange(
   if (!isEmailAddress(emailNew)) check.fail('email_new', PROFILE_MESSAGES.newEmailFormat);
   else if (emailNew.toLowerCase() === user.email.toLowerCase()) {
     check.fail('email_new', PROFILE_MESSAGES.sameEmail);
-  } else if (users.some((other) => other.email.toLowerCase() === emailNew.toLowerCase())) {
+  } else if (findUserByEmail(state, emailNew)) {
     check.fail('email_new', ACCOUNT_MESSAGES.emailTaken);
   }
 }
@@ -168,14 +168,17 @@ function filledIn(fields: Record<string, string>): Record<string, string> {
   );
 }
 
-function storeAvatar(
+// A checked picture kept under a name of the server's choosing, `<prefix>-<random>.<type>`, and
+// the API path it is served back at under `servedAt`.
+export function storePicture(
   uploads: Map<string, StoredFile>,
-  user: UserAccount,
-  avatar: UploadedFile,
+  prefix: string,
+  picture: UploadedFile,
+  servedAt: string,
 ): string {
-  const name = `${user.id}-${randomBytes(8).toString('hex')}.${PICTURE_TYPES[avatar.contentType]}`;
-  uploads.set(name, avatar);
-  return `${BASE_PATH}${AVATAR_PATH}/${name}`;
+  const name = `${prefix}-${randomBytes(8).toString('hex')}.${PICTURE_TYPES[picture.contentType]}`;
+  uploads.set(name, picture);
+  return `${BASE_PATH}${servedAt}/${name}`;
 }
 
 export const profileEditRoutes: RouteFamily = async (app) => {
@@ -185,7 +188,7 @@ export const profileEditRoutes: RouteFamily = async (app) => {
     const { user } = currentAuth(request);
     const { fields: f, files } = await readMultipartForm(request, ['avatar']);
     const check = checkFields(ProfileForm, filledIn(f));
-    checkEmailChange(f, user, app.state.users, check);
+    checkEmailChange(f, user, app.state, check);
     checkPicture(files.avatar, check, 'avatar', {
       type: PROFILE_MESSAGES.avatar,
       size: PROFILE_MESSAGES.avatarSize,
@@ -202,7 +205,7 @@ export const profileEditRoutes: RouteFamily = async (app) => {
     }
     if ('ack_marketing' in f) user.ack_marketing = f.ack_marketing === '1' ? 1 : 0;
     if (files.avatar) {
-      const stored = storeAvatar(app.state.uploads, user, files.avatar);
+      const stored = storePicture(app.state.uploads, String(user.id), files.avatar, AVATAR_PATH);
       // A full address, so that the client sees it as the server's own picture.
       user.avatar = absoluteUrl(request, stored);
     }

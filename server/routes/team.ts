@@ -3,7 +3,7 @@ import { Type } from 'typebox';
 import { withAddresses } from '../lib/addresses';
 import { HttpError } from '../lib/errors';
 import { idValue } from '../lib/fields';
-import { pageOf } from '../lib/paging';
+import { pageOf, PageOnly } from '../lib/paging';
 import type { RouteFamily } from '../types';
 
 export const TEAM_MESSAGES = {
@@ -13,7 +13,6 @@ export const TEAM_MESSAGES = {
 // How many photos a gallery's card shows before it counts the rest.
 const CARD_PHOTOS = 5;
 
-const PageOnly = Type.Object({ page: Type.Optional(Type.String()) });
 const IdOnly = Type.Object({ id: Type.Optional(Type.String()) });
 
 // The club team's news, photo galleries, videos and personnel; lists are paged by `page`
