@@ -1,25 +1,13 @@
 import type { ServerRecord } from '@/api/apiTypes';
-import { isRecord, isServerId, type Reader } from '@/api/readers';
+import { isRecord, isServerId } from '@/api/readers';
 
 import type { ChatMessage, CreatedThread, RecipientAnswer, ThreadPage } from './chat/chatRecords';
 import type { ChildAnswer } from './coachingRecords';
 
 /**
- * Readers of the coaching and message answers. Their lists come bare, as the body itself; a
- * body that is a record (an empty answer reads as one) carries no list, which counts as an
- * empty one. A list with an entry that the caller cannot read fails the request.
+ * Readers of the coaching and message answers. Their lists come bare (`bareList`); a list with
+ * an entry that the caller cannot read fails the request.
  */
-
-/** A bare list whose every entry `isEntry` vouches for, or a record without one. */
-export function listAnswer<T>(isEntry: (entry: unknown) => entry is T): Reader<T[] | ServerRecord> {
-  return (body): body is T[] | ServerRecord =>
-    Array.isArray(body) ? body.every(isEntry) : isRecord(body);
-}
-
-/** The entries of a list answer; none when the answer carried no list. */
-export function entriesOf<T>(body: T[] | ServerRecord): T[] {
-  return Array.isArray(body) ? body : [];
-}
 
 export function isChildAnswer(entry: unknown): entry is ChildAnswer {
   return isRecord(entry) && isServerId(entry.child_id);

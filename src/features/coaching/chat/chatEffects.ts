@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, takeLatest } from 'redux-saga/effects';
 
 import { Api } from '@/api/Api';
-import { isBare } from '@/api/readers';
+import { bareList, entriesOf, isBare } from '@/api/readers';
 import { NavigatorService } from '@/navigation/NavigatorService';
 import { actionTypes as t } from '@/store/actionTypes';
 import type { ActionOf, AppAction } from '@/store/actions';
@@ -15,12 +15,10 @@ import { request } from '@/store/request';
 
 import { failedThenReport } from '../coachingFailures';
 import {
-  entriesOf,
   isCreatedThread,
   isRecipientAnswer,
   isThreadAnswer,
   isThreadPage,
-  listAnswer,
 } from '../coachingReaders';
 import type { ChatMessage, ChatThread, MessagesPayload, ThreadsPayload } from './chatRecords';
 
@@ -47,7 +45,7 @@ export function* fetchThreads(action: ActionOf<typeof t.FETCH_THREADS>): SagaIte
     const answer = yield* request(
       Api.fetchThreads,
       { page: action.data?.page },
-      listAnswer(isThreadAnswer),
+      bareList(isThreadAnswer),
     );
     if (!answer) return;
     const threads = entriesOf(answer);
@@ -91,7 +89,7 @@ export function* searchPeople(action: ActionOf<typeof t.FETCH_SEARCH_PEOPLE>): S
     const answer = yield* request(
       Api.chatSearchRecipients,
       { page: action.data?.page, search_phrase: action.data?.query },
-      listAnswer(isRecipientAnswer),
+      bareList(isRecipientAnswer),
     );
     if (!answer) return;
     const found = entriesOf(answer).map((person) => ({ ...person, key: parseKey(person.id) }));

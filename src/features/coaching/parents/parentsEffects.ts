@@ -3,7 +3,7 @@ import { takeLatest } from 'redux-saga/effects';
 
 import { Api } from '@/api/Api';
 import type { ServerId } from '@/api/apiTypes';
-import { isRecord } from '@/api/readers';
+import { bareList, entriesOf, isRecord } from '@/api/readers';
 import { actionTypes as t } from '@/store/actionTypes';
 import type { ActionOf } from '@/store/actions';
 import { logoutOrToast } from '@/store/effectHelpers';
@@ -12,7 +12,7 @@ import { put } from '@/store/put';
 import { request } from '@/store/request';
 
 import { failedThenReport, fieldMessageOr } from '../coachingFailures';
-import { entriesOf, isChildAnswer, listAnswer } from '../coachingReaders';
+import { isChildAnswer } from '../coachingReaders';
 import type { Protege } from '../coachingRecords';
 
 export const PARENT_TRAINING_FAILED_TEXT = 'Nie udało się pobrać listy obecności.';
@@ -52,7 +52,7 @@ export function* fetchProteges(): SagaIterator {
   yield put({ type: t.PARENTS_REQUEST_TRAINING });
   let proteges: Protege[];
   try {
-    const answer = yield* request(Api.getProteges, listAnswer(isChildAnswer));
+    const answer = yield* request(Api.getProteges, bareList(isChildAnswer));
     if (!answer) return;
     proteges = entriesOf(answer).map((child) => ({ ...child, id: child.child_id }));
     yield put({ type: t.RECEIVE_PROTEGES, data: proteges });

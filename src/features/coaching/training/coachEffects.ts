@@ -3,7 +3,7 @@ import { call, cancel, cancelled, delay, fork, take, takeLatest } from 'redux-sa
 
 import { Api } from '@/api/Api';
 import type { ServerId } from '@/api/apiTypes';
-import { isBare, isRecord } from '@/api/readers';
+import { bareList, entriesOf, isBare, isRecord } from '@/api/readers';
 import { currentPosition, type Position } from '@/platform/location';
 import { actionTypes as t } from '@/store/actionTypes';
 import type { ActionOf, AppAction } from '@/store/actions';
@@ -15,7 +15,7 @@ import { request } from '@/store/request';
 import { UserRole } from '@/store/UserRole';
 
 import { failedThenReport, fieldMessageOr } from '../coachingFailures';
-import { entriesOf, isChildAnswer, listAnswer } from '../coachingReaders';
+import { isChildAnswer } from '../coachingReaders';
 import type { TrainingSession } from '../coachingRecords';
 
 export const TRAINING_STARTED_TEXT = 'Trening został rozpoczęty.';
@@ -167,7 +167,7 @@ export function* fetchChildren(action: ActionOf<typeof t.FETCH_CHILDREN>): SagaI
     const answer = yield* request(
       Api.fetchChildren,
       { search_phrase: query.search_phrase, child_group: query.child_group, page: query.page },
-      listAnswer(isChildAnswer),
+      bareList(isChildAnswer),
     );
     if (!answer) return;
     const received = entriesOf(answer).map((child) => ({
@@ -247,7 +247,7 @@ export function* fetchCounsellor(action: ActionOf<typeof t.FETCH_COUNSELLOR>): S
     const answer = yield* request(
       Api.fetchCounsellor,
       { search_phrase: action.data?.search_phrase, counsellor_group: 0, page: 0 },
-      listAnswer(isRecord),
+      bareList(isRecord),
     );
     if (!answer) return;
     yield put({ type: t.RECEIVE_COUNSELLOR, data: entriesOf(answer) });
