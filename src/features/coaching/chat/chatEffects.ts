@@ -6,14 +6,13 @@ import { Api } from '@/api/Api';
 import { bareList, entriesOf, isBare } from '@/api/readers';
 import { NavigatorService } from '@/navigation/NavigatorService';
 import { actionTypes as t } from '@/store/actionTypes';
-import type { ActionOf, AppAction } from '@/store/actions';
+import type { ActionOf } from '@/store/actions';
 import { appSelect } from '@/store/appSelect';
-import { notHeld, parseKey } from '@/store/effectHelpers';
+import { failedThenLogoutOrToast, notHeld, withKeys } from '@/store/effectHelpers';
 import { listOf } from '@/store/listOf';
 import { put } from '@/store/put';
 import { request } from '@/store/request';
 
-import { failedThenReport } from '../coachingFailures';
 import {
   isCreatedThread,
   isRecipientAnswer,
@@ -34,11 +33,6 @@ export function normaliseMessages(messages: ChatMessage[]): MessagesPayload {
   return normalize(messages, [messageEntity]);
 }
 
-/** Every failure: its action, then a logout on a 401, else the default toast. */
-function* report(error: unknown, failed: AppAction): SagaIterator {
-  yield* failedThenReport(error, failed);
-}
-
 /** No request action: `FETCH_THREADS` itself raises `loading`. Pages are not compared. */
 export function* fetchThreads(action: ActionOf<typeof t.FETCH_THREADS>): SagaIterator {
   try {
@@ -55,7 +49,7 @@ export function* fetchThreads(action: ActionOf<typeof t.FETCH_THREADS>): SagaIte
         : { type: t.RECEIVE_THREADS_COMPLETED },
     );
   } catch (error) {
-    yield* report(error, { type: t.REQUEST_THREADS_FAILED });
+    yield* failedThenLogoutOrToast(error, { type: t.REQUEST_THREADS_FAILED });
   }
 }
 
@@ -80,7 +74,7 @@ export function* fetchThread(action: ActionOf<typeof t.FETCH_THREAD>): SagaItera
         : { type: t.RECEIVE_SINGLE_THREAD_COMPLETED },
     );
   } catch (error) {
-    yield* report(error, { type: t.REQUEST_THREADS_FAILED });
+    yield* failedThenLogoutOrToast(error, { type: t.REQUEST_THREADS_FAILED });
   }
 }
 
@@ -92,7 +86,7 @@ export function* searchPeople(action: ActionOf<typeof t.FETCH_SEARCH_PEOPLE>): S
       bareList(isRecipientAnswer),
     );
     if (!answer) return;
-    const found = entriesOf(answer).map((person) => ({ ...person, key: parseKey(person.id) }));
+    const found = withKeys(entriesOf(answer));
     const held = yield* appSelect((state) => state.chat.searchPeople);
     const fresh = notHeld(found, held);
     yield put(
@@ -101,7 +95,7 @@ export function* searchPeople(action: ActionOf<typeof t.FETCH_SEARCH_PEOPLE>): S
         : { type: t.RECEIVE_SEARCHED_PEOPLE_COMPLETED },
     );
   } catch (error) {
-    yield* report(error, { type: t.REQUEST_SEARCH_PEOPLE_FAILED });
+    yield* failedThenLogoutOrToast(error, { type: t.REQUEST_SEARCH_PEOPLE_FAILED });
   }
 }
 
@@ -119,7 +113,7 @@ export function* createThread(action: ActionOf<typeof t.CREATE_CHAT_THREAD>): Sa
       chatListRefresh: action.data?.chatListRefresh,
     });
   } catch (error) {
-    yield* report(error, { type: t.REQUEST_SEARCH_PEOPLE_FAILED });
+    yield* failedThenLogoutOrToast(error, { type: t.REQUEST_SEARCH_PEOPLE_FAILED });
   }
 }
 
@@ -135,7 +129,7 @@ export function* sendMessage(action: ActionOf<typeof t.SEND_MESSAGE>): SagaItera
     if (!sent) return;
     yield put({ type: t.SUCCESS_SEND_MESSAGE });
   } catch (error) {
-    yield* report(error, { type: t.FAILED_SEND_MESSAGE });
+    yield* failedThenLogoutOrToast(error, { type: t.FAILED_SEND_MESSAGE });
   }
 }
 

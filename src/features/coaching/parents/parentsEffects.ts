@@ -6,12 +6,12 @@ import type { ServerId } from '@/api/apiTypes';
 import { bareList, entriesOf, isRecord } from '@/api/readers';
 import { actionTypes as t } from '@/store/actionTypes';
 import type { ActionOf } from '@/store/actions';
-import { logoutOrToast } from '@/store/effectHelpers';
+import { failedThenLogoutOrToast, logoutOrToast } from '@/store/effectHelpers';
 import { listOf } from '@/store/listOf';
 import { put } from '@/store/put';
 import { request } from '@/store/request';
 
-import { failedThenReport, fieldMessageOr } from '../coachingFailures';
+import { fieldMessageOr } from '../coachingFailures';
 import { isChildAnswer } from '../coachingReaders';
 import type { Protege } from '../coachingRecords';
 
@@ -23,7 +23,7 @@ export function protegePosition(list: readonly Protege[], id: ServerId): number 
 }
 
 function* reportTrainingFailure(error: unknown): SagaIterator {
-  yield* failedThenReport(
+  yield* failedThenLogoutOrToast(
     error,
     { type: t.PARENTS_REQUEST_TRAINING_FAILURE },
     { text: fieldMessageOr(error, PARENT_TRAINING_FAILED_TEXT) },

@@ -8,13 +8,19 @@ import { currentPosition, type Position } from '@/platform/location';
 import { actionTypes as t } from '@/store/actionTypes';
 import type { ActionOf, AppAction } from '@/store/actions';
 import { appSelect } from '@/store/appSelect';
-import { isUnauthorized, logoutOrToast, notHeld, parseKey } from '@/store/effectHelpers';
+import {
+  failedThenLogoutOrToast,
+  isUnauthorized,
+  logoutOrToast,
+  notHeld,
+  parseKey,
+} from '@/store/effectHelpers';
 import { listOf } from '@/store/listOf';
 import { put } from '@/store/put';
 import { request } from '@/store/request';
 import { UserRole } from '@/store/UserRole';
 
-import { failedThenReport, fieldMessageOr } from '../coachingFailures';
+import { fieldMessageOr } from '../coachingFailures';
 import { isChildAnswer } from '../coachingReaders';
 import type { TrainingSession } from '../coachingRecords';
 
@@ -55,7 +61,7 @@ export function* fetchTraining(): SagaIterator {
       type: training.active === true ? t.START_BACKGROUND_LOCATION : t.STOP_BACKGROUND_LOCATION,
     });
   } catch (error) {
-    yield* failedThenReport(
+    yield* failedThenLogoutOrToast(
       error,
       { type: t.REQUEST_TRAINING_FAILURE },
       { text: fieldMessageOr(error, ATTENDANCE_FAILED_TEXT) },
@@ -72,7 +78,7 @@ export function* addTraining(): SagaIterator {
     yield put({ type: t.FETCH_TRAINING });
     yield put({ type: t.SHOW_TOAST, text: TRAINING_STARTED_TEXT });
   } catch (error) {
-    yield* failedThenReport(
+    yield* failedThenLogoutOrToast(
       error,
       { type: t.FAILURE_NEW_TRAINING },
       { text: fieldMessageOr(error, NEW_TRAINING_FAILED_TEXT) },
