@@ -345,6 +345,3 @@ export function* coachEffects(): SagaIterator {
   yield takeLatest(t.ADD_COUNSELLOR, addCounsellor);
   yield call(positionSwitch);
 }
-
-/** The module's watcher under its own name. */
-export const coachWatcher = coachEffects;
