@@ -8,13 +8,7 @@ import { currentPosition, type Position } from '@/platform/location';
 import { actionTypes as t } from '@/store/actionTypes';
 import type { ActionOf, AppAction } from '@/store/actions';
 import { appSelect } from '@/store/appSelect';
-import {
-  failedThenLogoutOrToast,
-  isUnauthorized,
-  logoutOrToast,
-  notHeld,
-  parseKey,
-} from '@/store/effectHelpers';
+import { failedThenLogoutOrToast, logoutOrToast, notHeld, parseKey } from '@/store/effectHelpers';
 import { listOf } from '@/store/listOf';
 import { put } from '@/store/put';
 import { request } from '@/store/request';
@@ -290,11 +284,7 @@ export function* coachLocationLoop(): SagaIterator {
       for (let wait = 0; wait < REPORT_WAITS; wait += 1) yield delay(REPORT_WAIT_MS);
     }
   } catch (error) {
-    yield put(
-      isUnauthorized(error)
-        ? { type: t.LOGOUT_USER }
-        : { type: t.SHOW_TOAST, text: LOCATION_FAILED_TEXT },
-    );
+    yield* logoutOrToast(error, { text: LOCATION_FAILED_TEXT });
     yield delay(REPORT_WAIT_MS);
   } finally {
     if (yield cancelled()) console.log(LOCATION_STOPPED_LOG);
