@@ -1,7 +1,6 @@
-import type { ServerRecord } from '@/api/apiTypes';
-import { isRecord, isServerId } from '@/api/readers';
+import { isListed, isRecord, isServerId, type Reader } from '@/api/readers';
 
-import type { ChatMessage, CreatedThread, RecipientAnswer, ThreadPage } from './chat/chatRecords';
+import type { ChatThread, CreatedThread, ThreadPage } from './chat/chatRecords';
 import type { ChildAnswer } from './coachingRecords';
 
 /**
@@ -13,30 +12,18 @@ export function isChildAnswer(entry: unknown): entry is ChildAnswer {
   return isRecord(entry) && isServerId(entry.child_id);
 }
 
-export function isRecipientAnswer(entry: unknown): entry is RecipientAnswer {
-  return isRecord(entry) && isServerId(entry.id);
-}
-
-export function isThreadAnswer(
-  entry: unknown,
-): entry is ServerRecord & { thread_id: string | number } {
+export function isThreadAnswer(entry: unknown): entry is ChatThread {
   return isRecord(entry) && isServerId(entry.thread_id);
-}
-
-function isMessage(entry: unknown): entry is ChatMessage {
-  return isRecord(entry) && isServerId(entry.id);
 }
 
 /** A thread page: `messages` with ids and `users` as records, either of them may be missing. */
 export function isThreadPage(body: unknown): body is ThreadPage {
   if (!isRecord(body)) return false;
   const { messages, users } = body;
-  const messagesRead = messages == null || (Array.isArray(messages) && messages.every(isMessage));
+  const messagesRead = messages == null || (Array.isArray(messages) && messages.every(isListed));
   const usersRead = users == null || (Array.isArray(users) && users.every(isRecord));
   return messagesRead && usersRead;
 }
 
 /** A created thread names its id, or nothing could open it. */
-export function isCreatedThread(body: unknown): body is CreatedThread {
-  return isRecord(body) && isServerId(body.thread_id);
-}
+export const isCreatedThread: Reader<CreatedThread> = isThreadAnswer;

@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, takeLatest } from 'redux-saga/effects';
 
 import { Api } from '@/api/Api';
-import { bareList, entriesOf, isBare } from '@/api/readers';
+import { bareList, entriesOf, isBare, isListed } from '@/api/readers';
 import { NavigatorService } from '@/navigation/NavigatorService';
 import { actionTypes as t } from '@/store/actionTypes';
 import type { ActionOf } from '@/store/actions';
@@ -13,12 +13,7 @@ import { listOf } from '@/store/listOf';
 import { put } from '@/store/put';
 import { request } from '@/store/request';
 
-import {
-  isCreatedThread,
-  isRecipientAnswer,
-  isThreadAnswer,
-  isThreadPage,
-} from '../coachingReaders';
+import { isCreatedThread, isThreadAnswer, isThreadPage } from '../coachingReaders';
 import type { ChatMessage, ChatThread, MessagesPayload, ThreadsPayload } from './chatRecords';
 
 // An id that comes twice lists twice in `result`; the map holds the later fields over the earlier.
@@ -83,7 +78,7 @@ export function* searchPeople(action: ActionOf<typeof t.FETCH_SEARCH_PEOPLE>): S
     const answer = yield* request(
       Api.chatSearchRecipients,
       { page: action.data?.page, search_phrase: action.data?.query },
-      bareList(isRecipientAnswer),
+      bareList(isListed),
     );
     if (!answer) return;
     const found = withKeys(entriesOf(answer));
