@@ -8,7 +8,6 @@ import type {
   ChildAnswer,
   ChildDetails,
   Counsellor,
-  ListAnswer,
   TrainingSession,
 } from '@/features/coaching/coachingRecords';
 import type { ClubContact } from '@/features/community/clubContact/clubContactTypes';
@@ -253,7 +252,7 @@ export const Api = {
     child_group = 0,
     page = 1,
   }: { search_phrase?: string; child_group?: ServerId; page?: number } = {}) =>
-    queryGet<ListAnswer<ChildAnswer>>('/coach/get-childs', { search_phrase, child_group, page }),
+    queryGet<BareList<ChildAnswer>>('/coach/get-childs', { search_phrase, child_group, page }),
   fetchPrevTraining: ({ training_id = 0 }: { training_id?: ServerId } = {}) =>
     queryGet<TrainingSession>('/coach/get-prev-training', { training_id }),
   fetchNextTraining: ({ training_id = 0 }: { training_id?: ServerId } = {}) =>
@@ -269,7 +268,7 @@ export const Api = {
     counsellor_group = 0,
     page = 0,
   }: { search_phrase?: string; counsellor_group?: ServerId; page?: number } = {}) =>
-    queryGet<ListAnswer<Counsellor>>('/coach/get-counsellors', {
+    queryGet<BareList<Counsellor>>('/coach/get-counsellors', {
       search_phrase,
       counsellor_group,
       page,
@@ -434,19 +433,19 @@ export const Api = {
     jsonPost<BareAnswer>('/friends/invite', { email }),
   fetchInvited: () => queryGet<ItemsPage<InvitationItem>>('/friends/invited'),
   fetchThreads: ({ page = 0 }: { page?: number } = {}) =>
-    queryGet<ListAnswer<ChatThread>>('/message/get-threads', { page }),
+    queryGet<BareList<ChatThread>>('/message/get-threads', { page }),
   fetchThread: ({ page = 0, thread_id = 1 }: { page?: number; thread_id?: ServerId } = {}) =>
     queryGet<ThreadPage>('/message/get-thread', { page, thread_id }),
   chatSearchRecipients: ({
     page = 0,
     search_phrase = '',
   }: { page?: number; search_phrase?: string } = {}) =>
-    queryGet<ListAnswer<RecipientAnswer>>('/message/search-recipients', { page, search_phrase }),
+    queryGet<BareList<RecipientAnswer>>('/message/search-recipients', { page, search_phrase }),
   createThread: ({ users = [] }: { users?: ServerId[] } = {}) =>
     jsonPost<CreatedThread>('/message/create-thread', { users }),
   sendMessage: ({ message = '', thread_id = 0 }: { message?: string; thread_id?: ServerId } = {}) =>
     jsonPost<BareAnswer>('/message/send', { message, thread_id }),
-  getProteges: () => queryGet<ListAnswer<ChildAnswer>>('/parent/get-proteges'),
+  getProteges: () => queryGet<BareList<ChildAnswer>>('/parent/get-proteges'),
   getParentTraining: ({ childId }: { childId?: ServerId } = {}) =>
     queryGet<TrainingSession>('/parent/get-training', { child_id: childId }),
   fetchParentPrevTraining: ({

@@ -53,6 +53,12 @@ dayjs.locale('pl');
 export { dayjs, dateFormatSchema };
 export type { Dayjs };
 
+// A server date-time read in the server's format; undefined when it names none.
+function serverDate(date: string): Dayjs | undefined {
+  const at = dayjs(date, dateFormatSchema);
+  return at.isValid() ? at : undefined;
+}
+
 export type DateUnit = 'hours' | 'days';
 
 /**
@@ -62,20 +68,18 @@ export type DateUnit = 'hours' | 'days';
  */
 export function formatDate(date: string, unit: DateUnit = 'hours'): string {
   const now = dayjs();
-  const at = dayjs(date, dateFormatSchema);
+  const at = serverDate(date);
   // A missing or unreadable date shows nothing, not dayjs's English "Invalid Date".
-  if (!at.isValid()) return '';
+  if (!at) return '';
   return at.diff(now, unit) === 0 ? at.from(now) : at.calendar(now);
 }
 
 /** A server date-time in the long Polish form: "piątek, 2 stycznia 2026 20:05"; "" if unreadable. */
 export function formatLongDate(date: string): string {
-  const at = dayjs(date, dateFormatSchema);
-  return at.isValid() ? at.format('LLLL') : '';
+  return serverDate(date)?.format('LLLL') ?? '';
 }
 
 /** The instant a server date-time names, in ms; NaN when it names none. */
 export function serverInstant(date: string): number {
-  const at = dayjs(date, dateFormatSchema);
-  return at.isValid() ? at.valueOf() : NaN;
+  return serverDate(date)?.valueOf() ?? NaN;
 }

@@ -79,3 +79,11 @@ export function bareList<T>(isEntry: (entry: unknown) => entry is T): Reader<Bar
 export function entriesOf<T>(body: BareList<T>): T[] {
   return Array.isArray(body) ? body : [];
 }
+
+/**
+ * Any record, as the record type the caller names: for answers whose every field is optional
+ * and read leniently by the caller (the menu, the copy texts).
+ */
+export function anyRecord<T extends object>(): Reader<T> {
+  return isRecord as (body: unknown) => body is T;
+}

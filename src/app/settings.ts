@@ -66,6 +66,8 @@ export const CASHBILL_KEY = process.env.EXPO_PUBLIC_CASHBILL_KEY || 'test-signin
 export const CASHBILL_CALLBACK_URL =
   process.env.EXPO_PUBLIC_CASHBILL_CALLBACK_URL || `${URL}/cashbill/potwierdz/mobile`;
 
+const TALKS_TO_REAL_API = withoutTrailingSlash(process.env.EXPO_PUBLIC_API_URL) !== '';
+
 /**
  * The host of the web map service whose search page (`/maps/search/`) the shop cards open. A
  * build for the programme's own API host opens the real map service; one that talks to the
@@ -73,9 +75,7 @@ export const CASHBILL_CALLBACK_URL =
  */
 export const MAP_SEARCH_URL =
   withoutTrailingSlash(process.env.EXPO_PUBLIC_MAP_SEARCH_URL) ||
-  (withoutTrailingSlash(process.env.EXPO_PUBLIC_API_URL) ? 'https://www.google.com' : URL);
-
-const TALKS_TO_REAL_API = withoutTrailingSlash(process.env.EXPO_PUBLIC_API_URL) !== '';
+  (TALKS_TO_REAL_API ? 'https://www.google.com' : URL);
 
 /**
  * The map tiles of the browser's shop map, `{z}/{x}/{y}` in the address. Like the map search:

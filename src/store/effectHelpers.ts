@@ -197,3 +197,16 @@ export function* failedWithFieldMessage(
     { unauthorized: 'logout-then-toast' },
   );
 }
+
+/**
+ * The failure path of handlers whose failure action comes first whatever the failure: the
+ * action, then on a 401 the logout, else the toast.
+ */
+export function* failedThenLogoutOrToast(
+  error: unknown,
+  failed: AppAction,
+  toast: ToastPayload = {},
+): SagaIterator {
+  yield put(failed);
+  yield* logoutOrToast(error, toast);
+}

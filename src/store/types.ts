@@ -6,9 +6,3 @@
 import type { ServerId, ServerRecord } from '@/api/apiTypes';
 
 export type { ServerId, ServerRecord };
-
-/** A list item that the client tags with an integer `key` parsed from its `id`. */
-export interface KeyedItem extends ServerRecord {
-  id: ServerId;
-  key: number;
-}

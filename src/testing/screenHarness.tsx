@@ -7,13 +7,14 @@ import { legacy_createStore } from 'redux';
 import type { ActionType } from '@/store/actionTypes';
 import type { ActionOf, AppAction } from '@/store/actions';
 import { rootReducer, type RootState } from '@/store/rootReducer';
+import { malformed } from '@/testing/malformed';
 
 /**
  * For screen tests: a store without effects (the screens' actions are recorded, not run),
  * seeded by actions or started from given slices, and a stand-in navigation object.
  */
 export function screenStore(seed: AppAction[] = [], preloaded?: Partial<RootState>) {
-  const initial = rootReducer(undefined, { type: '@@test/INIT' } as unknown as AppAction);
+  const initial = rootReducer(undefined, malformed({ type: '@@test/INIT' }));
   const store = legacy_createStore(rootReducer, { ...initial, ...preloaded } as RootState);
   for (const action of seed) store.dispatch(action);
   const dispatched: AppAction[] = [];

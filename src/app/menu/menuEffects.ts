@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 
 import { Api } from '@/api';
 import type { ServerMenu } from '@/api/apiTypes';
-import { isRecord } from '@/api/readers';
+import { anyRecord } from '@/api/readers';
 import { actionTypes as t } from '@/store/actionTypes';
 
 import { fetchConfigOnce } from '../configFetch';
@@ -13,7 +13,7 @@ export function* menuEffects(): SagaIterator {
   yield takeLatest(t.FETCH_MENU, fetchConfigOnce<ServerMenu>, {
     name: 'fetchMenu',
     request: Api.fetchMenu,
-    read: isRecord as (body: unknown) => body is ServerMenu,
+    read: anyRecord<ServerMenu>(),
     requestAction: { type: t.REQUEST_MENU },
     receive: (body: ServerMenu) => ({ type: t.RECEIVE_MENU, data: body }),
   });

@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 
 import { Api } from '@/api';
 import type { CopyTexts } from '@/api/apiTypes';
-import { isRecord } from '@/api/readers';
+import { anyRecord } from '@/api/readers';
 import { actionTypes as t } from '@/store/actionTypes';
 
 import { fetchConfigOnce } from '../configFetch';
@@ -13,7 +13,7 @@ export function* textsEffects(): SagaIterator {
   yield takeLatest(t.FETCH_TEXT, fetchConfigOnce<CopyTexts>, {
     name: 'fetchText',
     request: Api.fetchText,
-    read: isRecord as (body: unknown) => body is CopyTexts,
+    read: anyRecord<CopyTexts>(),
     requestAction: { type: t.REQUEST_TEXT },
     receive: (body: CopyTexts) => ({ type: t.RECEIVE_TEXT, text: body }),
   });

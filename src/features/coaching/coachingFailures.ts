@@ -1,13 +1,7 @@
 import { isAxiosError } from 'axios';
-import type { SagaIterator } from 'redux-saga';
 
 import { isRecord } from '@/api/readers';
-import type { actionTypes as t } from '@/store/actionTypes';
-import type { ActionOf, AppAction } from '@/store/actions';
-import { firstFieldMessage, logoutOrToast } from '@/store/effectHelpers';
-import { put } from '@/store/put';
-
-type ToastPayload = Omit<ActionOf<typeof t.SHOW_TOAST>, 'type'>;
+import { firstFieldMessage } from '@/store/effectHelpers';
 
 /** Whether a failed request came back with a body: a JSON record such as `{fields}`. */
 export function carriesBody(error: unknown): boolean {
@@ -21,14 +15,4 @@ export function carriesBody(error: unknown): boolean {
  */
 export function fieldMessageOr(error: unknown, fallback?: string): string | undefined {
   return carriesBody(error) ? firstFieldMessage(error) : fallback;
-}
-
-/** The failure action first, then the logout on a 401, else the toast. */
-export function* failedThenReport(
-  error: unknown,
-  failed: AppAction,
-  toast: ToastPayload = {},
-): SagaIterator {
-  yield put(failed);
-  yield* logoutOrToast(error, toast);
 }

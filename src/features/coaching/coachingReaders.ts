@@ -1,54 +1,29 @@
-import type { ServerRecord } from '@/api/apiTypes';
-import { isRecord, isServerId, type Reader } from '@/api/readers';
+import { isListed, isRecord, isServerId, type Reader } from '@/api/readers';
 
-import type { ChatMessage, CreatedThread, RecipientAnswer, ThreadPage } from './chat/chatRecords';
+import type { ChatThread, CreatedThread, ThreadPage } from './chat/chatRecords';
 import type { ChildAnswer } from './coachingRecords';
 
 /**
- * Readers of the coaching and message answers. Their lists come bare, as the body itself; a
- * body that is a record (an empty answer reads as one) carries no list, which counts as an
- * empty one. A list with an entry that the caller cannot read fails the request.
+ * Readers of the coaching and message answers. Their lists come bare (`bareList`); a list with
+ * an entry that the caller cannot read fails the request.
  */
-
-/** A bare list whose every entry `isEntry` vouches for, or a record without one. */
-export function listAnswer<T>(isEntry: (entry: unknown) => entry is T): Reader<T[] | ServerRecord> {
-  return (body): body is T[] | ServerRecord =>
-    Array.isArray(body) ? body.every(isEntry) : isRecord(body);
-}
-
-/** The entries of a list answer; none when the answer carried no list. */
-export function entriesOf<T>(body: T[] | ServerRecord): T[] {
-  return Array.isArray(body) ? body : [];
-}
 
 export function isChildAnswer(entry: unknown): entry is ChildAnswer {
   return isRecord(entry) && isServerId(entry.child_id);
 }
 
-export function isRecipientAnswer(entry: unknown): entry is RecipientAnswer {
-  return isRecord(entry) && isServerId(entry.id);
-}
-
-export function isThreadAnswer(
-  entry: unknown,
-): entry is ServerRecord & { thread_id: string | number } {
+export function isThreadAnswer(entry: unknown): entry is ChatThread {
   return isRecord(entry) && isServerId(entry.thread_id);
-}
-
-function isMessage(entry: unknown): entry is ChatMessage {
-  return isRecord(entry) && isServerId(entry.id);
 }
 
 /** A thread page: `messages` with ids and `users` as records, either of them may be missing. */
 export function isThreadPage(body: unknown): body is ThreadPage {
   if (!isRecord(body)) return false;
   const { messages, users } = body;
-  const messagesRead = messages == null || (Array.isArray(messages) && messages.every(isMessage));
+  const messagesRead = messages == null || (Array.isArray(messages) && messages.every(isListed));
   const usersRead = users == null || (Array.isArray(users) && users.every(isRecord));
   return messagesRead && usersRead;
 }
 
 /** A created thread names its id, or nothing could open it. */
-export function isCreatedThread(body: unknown): body is CreatedThread {
-  return isRecord(body) && isServerId(body.thread_id);
-}
+export const isCreatedThread: Reader<CreatedThread> = isThreadAnswer;

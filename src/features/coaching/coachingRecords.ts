@@ -39,6 +39,3 @@ export type Counsellor = ServerRecord;
 export interface Protege extends ChildAnswer {
   id: ServerId;
 }
-
-/** A list that the server sends bare; a body that is a record carries none. */
-export type ListAnswer<T> = T[] | ServerRecord;

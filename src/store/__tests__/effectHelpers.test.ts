@@ -5,7 +5,13 @@ import { runSaga } from 'redux-saga';
 import { BadAnswer } from '@/api/apiProblem';
 
 import { actionTypes as t } from '../actionTypes';
-import { logoutOrToast, parseKey, validationLines, validationMessages } from '../effectHelpers';
+import {
+  failedThenLogoutOrToast,
+  logoutOrToast,
+  parseKey,
+  validationLines,
+  validationMessages,
+} from '../effectHelpers';
 
 const failed = (status: number, data: unknown = {}) =>
   new AxiosError('failed', undefined, undefined, undefined, { status, data } as AxiosResponse);
@@ -78,5 +84,19 @@ describe('logoutOrToast', () => {
     ['an unreadable answer', new BadAnswer(200), { failed: failure }, [failure, toast]],
   ])('%s', (_, error, options, puts) => {
     expect(putsOf(error, { text: 'Błąd' }, options)).toEqual(puts);
+  });
+});
+
+describe('failedThenLogoutOrToast', () => {
+  const failure = { type: t.REQUEST_TRAINING_FAILURE };
+  it.each([
+    ['a 401', failed(401), [failure, { type: t.LOGOUT_USER }]],
+    ['another failure', failed(500), [failure, { type: t.SHOW_TOAST, text: 'Błąd' }]],
+  ])('%s: the failure action first', (_, error, puts) => {
+    const dispatched: UnknownAction[] = [];
+    runSaga({ dispatch: (action: UnknownAction) => dispatched.push(action) }, () =>
+      failedThenLogoutOrToast(error, failure, { text: 'Błąd' }),
+    );
+    expect(dispatched).toEqual(puts);
   });
 });

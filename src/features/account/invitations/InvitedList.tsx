@@ -1,11 +1,10 @@
 import { memo, type ComponentType } from 'react';
-import { useStore } from 'react-redux';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/app/theme';
 import { actionTypes as t } from '@/store/actionTypes';
 import type { AppDispatch } from '@/store/createAppStore';
-import type { RootState } from '@/store/rootReducer';
+import { useAppStore } from '@/store/hooks';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { usePagedList } from '@/ui/usePagedList';
 
@@ -33,7 +32,7 @@ function InvitedListView({
   dispatch,
   header,
 }: InvitedListProps) {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const list = usePagedList({
     navigation,
     isOnline,

@@ -1,11 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { shallowEqual, useStore } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import { theme } from '@/app/theme';
 import { actionTypes as t } from '@/store/actionTypes';
-import type { AppStore } from '@/store/createAppStore';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { white } from '@/ui/kitColors';
 import { padding } from '@/ui/Layout';
 import { PrimaryButton } from '@/ui/PrimaryButton';
@@ -15,8 +14,6 @@ import { EmailChangeFields } from './EmailChangeFields';
 import { PasswordChangeFields } from './PasswordChangeFields';
 import { contactDataOf, personalDataOf } from './profileForm';
 import type { PasswordForm } from './profileReducer';
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 export const EMAIL_REPEAT_TEXT = 'Proszę poprawnie powtórzyć adres e-mail.';
 

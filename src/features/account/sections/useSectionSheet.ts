@@ -5,12 +5,9 @@ import { actionTypes as t } from '@/store/actionTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppActionSheet } from '@/ui/useAppActionSheet';
 
-export const SECTION_SHEET_TITLE = 'Wybierz sekcje';
+import type { SenderNavigation } from './sectionsActions';
 
-/** What `SET_ACTIVE_SECTION` keeps of the sender's navigation object. */
-interface SenderNavigation {
-  getState?: () => unknown;
-}
+export const SECTION_SHEET_TITLE = 'Wybierz sekcje';
 
 /**
  * The coach's section sheet of the wall and the goals screens: "Wybierz sekcje" with the

@@ -3,25 +3,17 @@ import type { SagaIterator } from 'redux-saga';
 import { call, takeLatest } from 'redux-saga/effects';
 
 import { Api } from '@/api/Api';
-import { isBare } from '@/api/readers';
+import { bareList, entriesOf, isBare, isListed } from '@/api/readers';
 import { NavigatorService } from '@/navigation/NavigatorService';
 import { actionTypes as t } from '@/store/actionTypes';
-import type { ActionOf, AppAction } from '@/store/actions';
+import type { ActionOf } from '@/store/actions';
 import { appSelect } from '@/store/appSelect';
-import { notHeld, parseKey } from '@/store/effectHelpers';
+import { failedThenLogoutOrToast, notHeld, withKeys } from '@/store/effectHelpers';
 import { listOf } from '@/store/listOf';
 import { put } from '@/store/put';
 import { request } from '@/store/request';
 
-import { failedThenReport } from '../coachingFailures';
-import {
-  entriesOf,
-  isCreatedThread,
-  isRecipientAnswer,
-  isThreadAnswer,
-  isThreadPage,
-  listAnswer,
-} from '../coachingReaders';
+import { isCreatedThread, isThreadAnswer, isThreadPage } from '../coachingReaders';
 import type { ChatMessage, ChatThread, MessagesPayload, ThreadsPayload } from './chatRecords';
 
 // An id that comes twice lists twice in `result`; the map holds the later fields over the earlier.
@@ -36,18 +28,13 @@ export function normaliseMessages(messages: ChatMessage[]): MessagesPayload {
   return normalize(messages, [messageEntity]);
 }
 
-/** Every failure: its action, then a logout on a 401, else the default toast. */
-function* report(error: unknown, failed: AppAction): SagaIterator {
-  yield* failedThenReport(error, failed);
-}
-
 /** No request action: `FETCH_THREADS` itself raises `loading`. Pages are not compared. */
 export function* fetchThreads(action: ActionOf<typeof t.FETCH_THREADS>): SagaIterator {
   try {
     const answer = yield* request(
       Api.fetchThreads,
       { page: action.data?.page },
-      listAnswer(isThreadAnswer),
+      bareList(isThreadAnswer),
     );
     if (!answer) return;
     const threads = entriesOf(answer);
@@ -57,7 +44,7 @@ export function* fetchThreads(action: ActionOf<typeof t.FETCH_THREADS>): SagaIte
         : { type: t.RECEIVE_THREADS_COMPLETED },
     );
   } catch (error) {
-    yield* report(error, { type: t.REQUEST_THREADS_FAILED });
+    yield* failedThenLogoutOrToast(error, { type: t.REQUEST_THREADS_FAILED });
   }
 }
 
@@ -82,7 +69,7 @@ export function* fetchThread(action: ActionOf<typeof t.FETCH_THREAD>): SagaItera
         : { type: t.RECEIVE_SINGLE_THREAD_COMPLETED },
     );
   } catch (error) {
-    yield* report(error, { type: t.REQUEST_THREADS_FAILED });
+    yield* failedThenLogoutOrToast(error, { type: t.REQUEST_THREADS_FAILED });
   }
 }
 
@@ -91,10 +78,10 @@ export function* searchPeople(action: ActionOf<typeof t.FETCH_SEARCH_PEOPLE>): S
     const answer = yield* request(
       Api.chatSearchRecipients,
       { page: action.data?.page, search_phrase: action.data?.query },
-      listAnswer(isRecipientAnswer),
+      bareList(isListed),
     );
     if (!answer) return;
-    const found = entriesOf(answer).map((person) => ({ ...person, key: parseKey(person.id) }));
+    const found = withKeys(entriesOf(answer));
     const held = yield* appSelect((state) => state.chat.searchPeople);
     const fresh = notHeld(found, held);
     yield put(
@@ -103,7 +90,7 @@ export function* searchPeople(action: ActionOf<typeof t.FETCH_SEARCH_PEOPLE>): S
         : { type: t.RECEIVE_SEARCHED_PEOPLE_COMPLETED },
     );
   } catch (error) {
-    yield* report(error, { type: t.REQUEST_SEARCH_PEOPLE_FAILED });
+    yield* failedThenLogoutOrToast(error, { type: t.REQUEST_SEARCH_PEOPLE_FAILED });
   }
 }
 
@@ -121,7 +108,7 @@ export function* createThread(action: ActionOf<typeof t.CREATE_CHAT_THREAD>): Sa
       chatListRefresh: action.data?.chatListRefresh,
     });
   } catch (error) {
-    yield* report(error, { type: t.REQUEST_SEARCH_PEOPLE_FAILED });
+    yield* failedThenLogoutOrToast(error, { type: t.REQUEST_SEARCH_PEOPLE_FAILED });
   }
 }
 
@@ -137,7 +124,7 @@ export function* sendMessage(action: ActionOf<typeof t.SEND_MESSAGE>): SagaItera
     if (!sent) return;
     yield put({ type: t.SUCCESS_SEND_MESSAGE });
   } catch (error) {
-    yield* report(error, { type: t.FAILED_SEND_MESSAGE });
+    yield* failedThenLogoutOrToast(error, { type: t.FAILED_SEND_MESSAGE });
   }
 }
 

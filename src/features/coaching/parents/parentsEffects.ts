@@ -3,16 +3,16 @@ import { takeLatest } from 'redux-saga/effects';
 
 import { Api } from '@/api/Api';
 import type { ServerId } from '@/api/apiTypes';
-import { isRecord } from '@/api/readers';
+import { bareList, entriesOf, isRecord } from '@/api/readers';
 import { actionTypes as t } from '@/store/actionTypes';
 import type { ActionOf } from '@/store/actions';
-import { logoutOrToast } from '@/store/effectHelpers';
+import { failedThenLogoutOrToast, logoutOrToast } from '@/store/effectHelpers';
 import { listOf } from '@/store/listOf';
 import { put } from '@/store/put';
 import { request } from '@/store/request';
 
-import { failedThenReport, fieldMessageOr } from '../coachingFailures';
-import { entriesOf, isChildAnswer, listAnswer } from '../coachingReaders';
+import { fieldMessageOr } from '../coachingFailures';
+import { isChildAnswer } from '../coachingReaders';
 import type { Protege } from '../coachingRecords';
 
 export const PARENT_TRAINING_FAILED_TEXT = 'Nie udało się pobrać listy obecności.';
@@ -23,7 +23,7 @@ export function protegePosition(list: readonly Protege[], id: ServerId): number 
 }
 
 function* reportTrainingFailure(error: unknown): SagaIterator {
-  yield* failedThenReport(
+  yield* failedThenLogoutOrToast(
     error,
     { type: t.PARENTS_REQUEST_TRAINING_FAILURE },
     { text: fieldMessageOr(error, PARENT_TRAINING_FAILED_TEXT) },
@@ -52,7 +52,7 @@ export function* fetchProteges(): SagaIterator {
   yield put({ type: t.PARENTS_REQUEST_TRAINING });
   let proteges: Protege[];
   try {
-    const answer = yield* request(Api.getProteges, listAnswer(isChildAnswer));
+    const answer = yield* request(Api.getProteges, bareList(isChildAnswer));
     if (!answer) return;
     proteges = entriesOf(answer).map((child) => ({ ...child, id: child.child_id }));
     yield put({ type: t.RECEIVE_PROTEGES, data: proteges });

@@ -3,19 +3,19 @@ import { call, cancel, cancelled, delay, fork, take, takeLatest } from 'redux-sa
 
 import { Api } from '@/api/Api';
 import type { ServerId } from '@/api/apiTypes';
-import { isBare, isRecord } from '@/api/readers';
+import { bareList, entriesOf, isBare, isRecord } from '@/api/readers';
 import { currentPosition, type Position } from '@/platform/location';
 import { actionTypes as t } from '@/store/actionTypes';
 import type { ActionOf, AppAction } from '@/store/actions';
 import { appSelect } from '@/store/appSelect';
-import { isUnauthorized, logoutOrToast, notHeld, parseKey } from '@/store/effectHelpers';
+import { failedThenLogoutOrToast, logoutOrToast, notHeld, parseKey } from '@/store/effectHelpers';
 import { listOf } from '@/store/listOf';
 import { put } from '@/store/put';
 import { request } from '@/store/request';
 import { UserRole } from '@/store/UserRole';
 
-import { failedThenReport, fieldMessageOr } from '../coachingFailures';
-import { entriesOf, isChildAnswer, listAnswer } from '../coachingReaders';
+import { fieldMessageOr } from '../coachingFailures';
+import { isChildAnswer } from '../coachingReaders';
 import type { TrainingSession } from '../coachingRecords';
 
 export const TRAINING_STARTED_TEXT = 'Trening został rozpoczęty.';
@@ -55,7 +55,7 @@ export function* fetchTraining(): SagaIterator {
       type: training.active === true ? t.START_BACKGROUND_LOCATION : t.STOP_BACKGROUND_LOCATION,
     });
   } catch (error) {
-    yield* failedThenReport(
+    yield* failedThenLogoutOrToast(
       error,
       { type: t.REQUEST_TRAINING_FAILURE },
       { text: fieldMessageOr(error, ATTENDANCE_FAILED_TEXT) },
@@ -72,7 +72,7 @@ export function* addTraining(): SagaIterator {
     yield put({ type: t.FETCH_TRAINING });
     yield put({ type: t.SHOW_TOAST, text: TRAINING_STARTED_TEXT });
   } catch (error) {
-    yield* failedThenReport(
+    yield* failedThenLogoutOrToast(
       error,
       { type: t.FAILURE_NEW_TRAINING },
       { text: fieldMessageOr(error, NEW_TRAINING_FAILED_TEXT) },
@@ -167,7 +167,7 @@ export function* fetchChildren(action: ActionOf<typeof t.FETCH_CHILDREN>): SagaI
     const answer = yield* request(
       Api.fetchChildren,
       { search_phrase: query.search_phrase, child_group: query.child_group, page: query.page },
-      listAnswer(isChildAnswer),
+      bareList(isChildAnswer),
     );
     if (!answer) return;
     const received = entriesOf(answer).map((child) => ({
@@ -247,7 +247,7 @@ export function* fetchCounsellor(action: ActionOf<typeof t.FETCH_COUNSELLOR>): S
     const answer = yield* request(
       Api.fetchCounsellor,
       { search_phrase: action.data?.search_phrase, counsellor_group: 0, page: 0 },
-      listAnswer(isRecord),
+      bareList(isRecord),
     );
     if (!answer) return;
     yield put({ type: t.RECEIVE_COUNSELLOR, data: entriesOf(answer) });
@@ -284,11 +284,7 @@ export function* coachLocationLoop(): SagaIterator {
       for (let wait = 0; wait < REPORT_WAITS; wait += 1) yield delay(REPORT_WAIT_MS);
     }
   } catch (error) {
-    yield put(
-      isUnauthorized(error)
-        ? { type: t.LOGOUT_USER }
-        : { type: t.SHOW_TOAST, text: LOCATION_FAILED_TEXT },
-    );
+    yield* logoutOrToast(error, { text: LOCATION_FAILED_TEXT });
     yield delay(REPORT_WAIT_MS);
   } finally {
     if (yield cancelled()) console.log(LOCATION_STOPPED_LOG);
@@ -339,6 +335,3 @@ export function* coachEffects(): SagaIterator {
   yield takeLatest(t.ADD_COUNSELLOR, addCounsellor);
   yield call(positionSwitch);
 }
-
-/** The module's watcher under its own name. */
-export const coachWatcher = coachEffects;
