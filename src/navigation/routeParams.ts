@@ -2,7 +2,7 @@ import type { AppDispatch } from '@/store/createAppStore';
 import type { ServerId } from '@/store/types';
 
 import type { FollowAction } from './NavigatorService';
-import type { NavigableName, NavigatorId, RouteName, RouteOf } from './routeTree';
+import type { NavigableName, RouteName } from './routeTree';
 
 /** The wizard steps read `wizard` (and the profile step `skipCard`) as flags. */
 type WizardStep = { wizard?: boolean } | undefined;
@@ -61,9 +61,6 @@ export type ParamsOf<N extends string> = N extends keyof RouteParamTypes
 
 /** Every route with its parameters, for React Navigation's typed navigation objects. */
 export type AppParamList = { [N in RouteName]: ParamsOf<N> };
-
-/** The routes of one navigator with their parameters. */
-export type ParamListOf<Id extends NavigatorId> = { [N in RouteOf<Id>]: ParamsOf<N> };
 
 /**
  * The arguments after a route name: the parameters, optional where the route can do without.

@@ -52,14 +52,10 @@ export interface PhotoBrowserProps {
   media: readonly PhotoBrowserMedia[];
   /** The photo shown first (0 by default); out of range, the nearest one. */
   initialIndex?: number;
-  /** Opens on the grid instead of the single photo. */
-  startOnGrid?: boolean;
   /** Offers the grid button (true by default). A photo chosen in the grid shows full screen. */
   enableGrid?: boolean;
   /** Shows the action button, which calls this with the photo on show and its entry. */
   onAction?: (index: number, media: PhotoBrowserMedia) => void;
-  /** The action button's name for screen readers; "Udostępnij" by default. */
-  actionLabel?: string;
   /** Shows the back button, which calls this. */
   onBack?: () => void;
   testID?: string;
@@ -156,17 +152,15 @@ function BarButton({
 export function PhotoBrowser({
   media,
   initialIndex = 0,
-  startOnGrid = false,
   enableGrid = true,
   onAction,
-  actionLabel = 'Udostępnij',
   onBack,
   testID = 'photo-browser',
 }: PhotoBrowserProps) {
   // Fixed when the browser mounts, like the photo it opens on.
   const [photos] = useState(() => media.map((entry) => entry.photo));
   const [index, setIndex] = useState(() => clamp(initialIndex, media.length));
-  const [grid, setGrid] = useState(startOnGrid && enableGrid);
+  const [grid, setGrid] = useState(false);
 
   useEffect(() => {
     allowAllOrientations();
@@ -222,7 +216,7 @@ export function PhotoBrowser({
         )}
         <View style={[styles.barSide, styles.barEnd]}>
           {onAction && !grid ? (
-            <BarButton label={actionLabel} onPress={act} testID="photo-browser-action">
+            <BarButton label="Udostępnij" onPress={act} testID="photo-browser-action">
               <Ico name="share" size={20} color={white} />
             </BarButton>
           ) : null}

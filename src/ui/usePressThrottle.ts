@@ -1,4 +1,6 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
+
+import { useStableCallback } from './useStableCallback';
 
 /**
  * `act` at most once per `windowMs`: the first call acts at once, calls within `windowMs` of
@@ -9,18 +11,15 @@ export function usePressThrottle<A extends unknown[]>(
   act: (...args: A) => void,
   windowMs: number,
 ): (...args: A) => void {
-  const latest = useRef(act);
-  useLayoutEffect(() => {
-    latest.current = act;
-  });
+  const latest = useStableCallback(act);
   const accepted = useRef<number | null>(null);
   return useCallback(
     (...args: A) => {
       const now = Date.now();
       if (accepted.current !== null && now - accepted.current < windowMs) return;
       accepted.current = now;
-      latest.current(...args);
+      latest(...args);
     },
-    [windowMs],
+    [windowMs, latest],
   );
 }
