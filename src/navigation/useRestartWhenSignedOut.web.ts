@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import { useStore } from 'react-redux';
 
-import type { RootState } from '@/store/rootReducer';
+import { useAppStore } from '@/store/hooks';
 
 import { NavigatorService } from './NavigatorService';
 
@@ -12,7 +11,7 @@ import { NavigatorService } from './NavigatorService';
  * the user in before it opens the app. Answers whether the app must stay undrawn.
  */
 export function useRestartWhenSignedOut(): boolean {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const [signedOut] = useState(() => !store.getState().auth.loggedIn);
   useEffect(() => {
     if (signedOut) NavigatorService.reset('Start');

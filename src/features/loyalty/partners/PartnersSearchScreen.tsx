@@ -1,12 +1,10 @@
 import { useCallback, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import type { ScreenProps } from '@/navigation/screenProps';
 import type { InternetCheckProps } from '@/notifications/connectivity/withInternetCheck';
 import { actionTypes as t } from '@/store/actionTypes';
-import { useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/rootReducer';
+import { useAppSelector, useAppStore } from '@/store/hooks';
 import { usePagedList } from '@/ui/usePagedList';
 
 import { cardStyles } from './partnerListParts';
@@ -34,7 +32,7 @@ export default function PartnersSearchScreen({
   internetStatus,
   dispatch,
 }: PartnersSearchScreenProps) {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   // Fixed when the screen is created.
   const [partnerType] = useState(() => searchedType(route.params?.from));
   const results = useAppSelector((state) => state.partners.partnersSearch);

@@ -9,15 +9,13 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { theme } from '@/app/theme';
 import type { ScreenProps } from '@/navigation/screenProps';
 import type { InternetCheckProps } from '@/notifications/connectivity/withInternetCheck';
 import { ClusterMap, type MapLook, type MapRegion } from '@/platform/clusterMap';
 import { actionTypes as t } from '@/store/actionTypes';
-import { useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/rootReducer';
+import { useAppSelector, useAppStore } from '@/store/hooks';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { Ico } from '@/ui/Ico';
 import { white } from '@/ui/kitColors';
@@ -78,7 +76,7 @@ const SelectedShops = memo(function SelectedShops({
  * when the category changes; a tap on a marker or a cluster shows its shops' cards below.
  */
 export default function ShopMapScreen({ navigation, dispatch }: ShopMapScreenProps) {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const shops = useAppSelector((state) => state.shopMap.list);
   const filterId = useAppSelector((state) => state.shopMap.filterId);
   const [firstRegion] = useState(() => initialRegion(store.getState().partners, Layout.window));

@@ -1,8 +1,6 @@
-import { useStore } from 'react-redux';
-
 import type { InternetCheckProps } from '@/notifications/connectivity/withInternetCheck';
 import { actionTypes as t } from '@/store/actionTypes';
-import { useAppSelector } from '@/store/hooks';
+import { useAppSelector, useAppStore } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { usePagedList, type PagedListOptions } from '@/ui/usePagedList';
 
@@ -37,7 +35,7 @@ export function useOfferList<K extends 'offers' | 'discounts'>({
   internetStatus,
   dispatch,
 }: OfferListOptions & { kind: K }): { view: OfferListView<RootState['partners'][K][number]> } {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const items = useAppSelector((state) => state.partners[kind]);
   const loading = useAppSelector((state) => state.partners[`${kind}Loading`]);
   const userId = useAppSelector((state) => state.profile.user.id);

@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
 
 import type { InternetCheckProps } from '@/notifications/connectivity/withInternetCheck';
 import { actionTypes as t } from '@/store/actionTypes';
-import { useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/rootReducer';
+import { useAppSelector, useAppStore } from '@/store/hooks';
 import { usePagedList, type PagedListOptions } from '@/ui/usePagedList';
 
 import type { ShopsQuery } from './partnersActions';
@@ -30,7 +28,7 @@ export function useShopList({
   dispatch,
   opening,
 }: ShopListOptions) {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const stationary = kind === 'stationary';
   const shops = useAppSelector((state) =>
     stationary ? state.partners.shops : state.partners.eShops,
