@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, snap, test } from './fixtures';
-import { openSideMenu, openSignedIn, settled, toast } from './session';
+import { openSideMenu, openSignedIn, settled, standsStill, toast } from './session';
 import { picturesShown, postsTo, swipe } from './wallSteps';
 
 /** Scrolls a screen's scroll area (by its test id) until `target` is drawn. */
@@ -174,8 +174,14 @@ test.describe('team content', () => {
     await fifth.click();
     const viewer = await settled(page, 'gallery-team');
     await expect(viewer.getByTestId('photo-browser-position')).toHaveText('5 / 12');
+    // The pager has come to rest on the fifth photo before the swipe starts, and on the sixth
+    // after it: a swipe into a pager still sliding would land one photo further.
+    await standsStill(viewer.getByTestId('photo-page-4'));
+    await expect(viewer.getByTestId('photo-page-4')).toBeInViewport({ ratio: 0.9 });
     await snap(page, 'team-12-viewer-fifth');
     await swipe(page, 250);
+    await standsStill(viewer.getByTestId('photo-page-5'));
+    await expect(viewer.getByTestId('photo-page-5')).toBeInViewport({ ratio: 0.9 });
     await expect(viewer.getByTestId('photo-browser-position')).toHaveText('6 / 12');
     await snap(page, 'team-13-viewer-swiped');
 
